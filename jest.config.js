@@ -1,0 +1,24 @@
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg|mobx|mobx-react-lite|valibot)',
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src', '<rootDir>/test'],
+      setupFiles: ['<rootDir>/test/setup/jest_setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/setup/jest_after_env.ts'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      transformIgnorePatterns,
+    },
+    {
+      // The fixture API server and the build tools run on Node.
+      displayName: 'node',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/fixture-api', '<rootDir>/tools'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+    },
+  ],
+};

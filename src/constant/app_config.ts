@@ -1,0 +1,53 @@
+/**
+ * Settings fixed when the app is built (EXPO_PUBLIC_* variables are inlined by
+ * the bundler). The web build may also be handed them at serving time through
+ * `window.__VELORIN_CONFIG__`, so one exported bundle runs against any local
+ * API server.
+ */
+interface RuntimeConfig {
+  apiBaseUrl?: string;
+  webHost?: string;
+}
+
+function runtimeConfig(): RuntimeConfig {
+  const holder = globalThis as { __VELORIN_CONFIG__?: RuntimeConfig };
+  return holder.__VELORIN_CONFIG__ ?? {};
+}
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+const runtime = runtimeConfig();
+
+export const AppConfig = {
+  /** The API server's base URL. */
+  apiBaseUrl: setting(runtime.apiBaseUrl ?? process.env.EXPO_PUBLIC_API_BASE_URL, 'https://api.velorin.app'),
+  /** The web host sent as "Referer" with network images. */
+  webHost: setting(runtime.webHost ?? process.env.EXPO_PUBLIC_WEB_HOST, 'https://www.velorin.app'),
+  /** Root of the mobile web site, used in share links. */
+  mobileWebRoot: setting(process.env.EXPO_PUBLIC_MOBILE_WEB_ROOT, 'https://m.velorin.app'),
+  privacyProtocolUrl: setting(
+    process.env.EXPO_PUBLIC_PRIVACY_URL,
+    'https://www.velorin.app/agreement/privacy.html',
+  ),
+  userProtocolUrl: setting(
+    process.env.EXPO_PUBLIC_USER_AGREEMENT_URL,
+    'https://www.velorin.app/agreement/user.html',
+  ),
+  /** Shown by the start advert when the server has no advert image. */
+  defaultStartAdImage: setting(
+    process.env.EXPO_PUBLIC_DEFAULT_START_AD,
+    'https://www.velorin.app/static/start_ad.png',
+  ),
+  customerServicePhone: setting(process.env.EXPO_PUBLIC_SERVICE_PHONE, '400-800-1234'),
+  advertisingPhone: setting(process.env.EXPO_PUBLIC_AD_PHONE, '400-800-5678'),
+  analyticsAndroidKey: setting(process.env.EXPO_PUBLIC_ANALYTICS_ANDROID_KEY, ''),
+  analyticsIosKey: setting(process.env.EXPO_PUBLIC_ANALYTICS_IOS_KEY, ''),
+  weChatAppId: setting(process.env.EXPO_PUBLIC_WECHAT_APP_ID, ''),
+  weChatUniversalLink: setting(process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK, 'https://www.velorin.app/app/'),
+  oneKeyAppIdIos: setting(process.env.EXPO_PUBLIC_ONE_KEY_APP_ID_IOS, ''),
+  oneKeyAppIdAndroid: setting(process.env.EXPO_PUBLIC_ONE_KEY_APP_ID_ANDROID, ''),
+  /** True in release builds: debug printing is off. */
+  isRelease: !__DEV__ && process.env.EXPO_PUBLIC_DEBUG_LOG !== '1',
+};

@@ -1,0 +1,7 @@
+import { AppConfig } from './app_config';
+
+/** The agreement pages' addresses. */
+export const DString = {
+  privacyProtocolUrl: AppConfig.privacyProtocolUrl,
+  userProtocolUrl: AppConfig.userProtocolUrl,
+};

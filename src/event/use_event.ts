@@ -1,0 +1,12 @@
+import { useEffect, useRef } from 'react';
+
+import { eventBus } from './event_bus';
+
+type EventClass<E> = abstract new (...args: any[]) => E;
+
+/** Listens to one event class while the component is mounted. */
+export function useEvent<E>(type: EventClass<E>, listener: (event: E) => void): void {
+  const latest = useRef(listener);
+  latest.current = listener;
+  useEffect(() => eventBus.on(type, (event) => latest.current(event)), [type]);
+}

@@ -1,0 +1,53 @@
+import React, { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Registry } from '@/base/registry';
+import { PersonInfoController } from '@/controller/mine/person_info_controller';
+import { eventBus } from '@/event/event_bus';
+import { ListVideoPauseEvents, TabIndexEvent } from '@/event/events';
+import { MainBandDanPage } from '@/pages/bandan/main_ban_dan_page';
+import { HomeNewPage } from '@/pages/home/home_new_page';
+import { MineNewPage } from '@/pages/mine/mine_new_page';
+import { MainTabVideo } from '@/pages/video/main_tab_video';
+
+import { useMainVM } from './provider_manager';
+import { CustomBottomAppBar } from './custom_bottom_app_bar';
+import { TabPageView } from './tab_page_view';
+
+/** The four tab pages, in tab order. */
+const pages = [
+  () => <HomeNewPage />,
+  () => <MainTabVideo />,
+  () => <MainBandDanPage showBack={false} rankCode="" backToMain={false} />,
+  () => <MineNewPage />,
+] as const;
+
+const tabWillChange = async (_index: number) => true;
+
+/** The app's home screen: four tabs under the bottom bar. */
+export function Main() {
+  const mainVM = useMainVM();
+  // The user centre's head state lives for the whole run; the session usually registered it already.
+  Registry.put(PersonInfoController, () => new PersonInfoController(), { permanent: true });
+
+  const onTap = useCallback(
+    (index: number) => {
+      mainVM.index = index;
+      eventBus.fire(new TabIndexEvent(index));
+    },
+    [mainVM],
+  );
+
+  useEffect(() => () => eventBus.fire(new ListVideoPauseEvents()), []);
+
+  return (
+    <View style={styles.page} testID="main.page">
+      <TabPageView pages={pages} initialPage={mainVM.index} ref={mainVM.pageController} />
+      <CustomBottomAppBar onTap={onTap} tabWillChange={tabWillChange} initialIndex={0} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+});

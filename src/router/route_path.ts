@@ -1,0 +1,51 @@
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+
+import { type PageName, type RootStackParamList } from './route_params';
+
+/** The root navigator, for code that holds no screen of its own. */
+export const RoutePath = {
+  navigatorKey: createNavigationContainerRef<RootStackParamList>(),
+};
+
+type ParamsOf<N extends PageName> = RootStackParamList[N];
+type ArgsOf<N extends PageName> =
+  undefined extends ParamsOf<N> ? [params?: ParamsOf<N>] : [params: ParamsOf<N>];
+
+function whenReady(action: () => void): void {
+  if (RoutePath.navigatorKey.isReady()) action();
+}
+
+/** Page navigation through the root navigator. */
+export const Nav = {
+  /** Pushes a page on top of the stack (a new copy even when one is open). */
+  push<N extends PageName>(name: N, ...args: ArgsOf<N>): void {
+    whenReady(() => RoutePath.navigatorKey.dispatch(StackActions.push(name, args[0])));
+  },
+
+  /** Replaces the whole stack with one page. */
+  replaceAll<N extends PageName>(name: N, ...args: ArgsOf<N>): void {
+    whenReady(() =>
+      RoutePath.navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: args[0] }] })),
+    );
+  },
+
+  /** Replaces the whole stack with several pages, the last one on top. */
+  resetTo(routes: { name: PageName; params?: object }[]): void {
+    whenReady(() =>
+      RoutePath.navigatorKey.dispatch(CommonActions.reset({ index: routes.length - 1, routes })),
+    );
+  },
+
+  pop(): void {
+    whenReady(() => {
+      if (RoutePath.navigatorKey.canGoBack()) RoutePath.navigatorKey.dispatch(StackActions.pop());
+    });
+  },
+
+  /** Back to the first route of the stack. */
+  popToFirst(): void {
+    whenReady(() => {
+      if (RoutePath.navigatorKey.canGoBack()) RoutePath.navigatorKey.dispatch(StackActions.popToTop());
+    });
+  },
+};

@@ -1,0 +1,9 @@
+import { AppConfig } from '@/constant/app_config';
+
+/** Debug printing; silent in release builds. */
+export const PrintUtils = {
+  printMsg(text: string): void {
+    if (AppConfig.isRelease) return;
+    console.log(`log--------------------------${text}`);
+  },
+};

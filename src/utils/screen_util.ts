@@ -1,0 +1,53 @@
+import { Dimensions, Platform } from 'react-native';
+
+/** The design the sizes are written for. */
+export const DESIGN_WIDTH = 375;
+export const DESIGN_HEIGHT = 667;
+/** Heights scale as if the screen were at least this tall. */
+const MIN_SCALED_HEIGHT = 700;
+/** On the web the app is laid out in a phone-width column. */
+export const WEB_COLUMN_MAX_WIDTH = 480;
+
+interface ScreenSize {
+  width: number;
+  height: number;
+}
+
+function appSize(window: ScreenSize): ScreenSize {
+  const width = Platform.OS === 'web' ? Math.min(window.width, WEB_COLUMN_MAX_WIDTH) : window.width;
+  return { width, height: window.height };
+}
+
+let size = appSize(Dimensions.get('window'));
+Dimensions.addEventListener('change', ({ window }) => {
+  size = appSize(window);
+});
+
+/** Scales design sizes to the screen: widths, text and radii by width, heights by max(height, 700). */
+export const ScreenUtil = {
+  get screenWidth(): number {
+    return size.width;
+  },
+  get screenHeight(): number {
+    return size.height;
+  },
+  get scaleWidth(): number {
+    return size.width / DESIGN_WIDTH;
+  },
+  get scaleHeight(): number {
+    return Math.max(size.height, MIN_SCALED_HEIGHT) / DESIGN_HEIGHT;
+  },
+  /** For tests: pretend the screen has this size. */
+  setScreenSize(next: ScreenSize): void {
+    size = appSize(next);
+  },
+};
+
+/** A width in design units. */
+export const w = (value: number): number => value * ScreenUtil.scaleWidth;
+/** A height in design units. */
+export const h = (value: number): number => value * ScreenUtil.scaleHeight;
+/** A text size in design units. */
+export const sp = (value: number): number => value * ScreenUtil.scaleWidth;
+/** A radius in design units. */
+export const r = (value: number): number => value * ScreenUtil.scaleWidth;

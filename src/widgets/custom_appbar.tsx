@@ -1,0 +1,73 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { assetSource } from '@/constant/asset_source';
+import { ImgAssets } from '@/constant/image_assets';
+import { AppTheme } from '@/share/app_theme';
+
+export const VL_APP_BAR_HEIGHT = 56;
+
+interface VLAppBarProps {
+  /** Replaces the default back button. */
+  leading?: ReactNode;
+  /** A text or any view, centred. */
+  title?: ReactNode;
+  actions?: ReactNode[];
+  elevation?: number;
+  testID?: string;
+}
+
+/** The app bar of the app's pages; it looks the same on both systems. */
+export function VLAppBar({ leading, title, actions, elevation = 0, testID = 'appBar' }: VLAppBarProps) {
+  const navigation = useNavigation();
+  const leadingView = leading ?? (
+    <Pressable
+      testID={`${testID}.back`}
+      accessibilityRole="button"
+      accessibilityLabel="返回"
+      hitSlop={12}
+      onPress={() => navigation.canGoBack() && navigation.goBack()}
+      style={styles.leading}
+    >
+      <Image source={assetSource(ImgAssets.icon_back_light)} style={styles.backIcon} />
+    </Pressable>
+  );
+  return (
+    <View
+      testID={testID}
+      style={[styles.bar, elevation > 0 && { elevation, shadowOpacity: 0.1, shadowRadius: elevation }]}
+    >
+      <View style={styles.side}>{leadingView}</View>
+      <View style={styles.titleBox} pointerEvents="box-none">
+        {typeof title === 'string' ? (
+          <Text style={AppTheme.norTheme.appBar.titleStyle()} numberOfLines={1}>
+            {title}
+          </Text>
+        ) : (
+          title
+        )}
+      </View>
+      <View style={[styles.side, styles.actions]}>{actions}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: VL_APP_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+  },
+  side: { minWidth: 56, height: '100%', justifyContent: 'center', zIndex: 1 },
+  leading: { paddingLeft: 16, paddingRight: 16, height: '100%', justifyContent: 'center' },
+  backIcon: { width: 20, height: 20 },
+  titleBox: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 72,
+  },
+  actions: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+});

@@ -1,0 +1,87 @@
+import { makeAutoObservable } from 'mobx';
+
+/** How long the completed state of a refresh or load-more stays shown. */
+export const COMPLETED_SHOWN_MS = 300;
+
+export type HeaderStatus = 'idle' | 'canRefresh' | 'refreshing' | 'completed' | 'failed';
+export type FooterStatus = 'idle' | 'canLoading' | 'loading' | 'noMore' | 'failed';
+
+/**
+ * The state of one pull-to-refresh list: the page ends a refresh or a
+ * load-more through it, the list draws its header and footer from it.
+ */
+export class RefreshController {
+  headerStatus: HeaderStatus = 'idle';
+  footerStatus: FooterStatus = 'idle';
+  /** Bumped by `requestRefresh` so the list can scroll its header into view. */
+  refreshRequests = 0;
+  private settleTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    makeAutoObservable<RefreshController, 'settleTimer'>(this, { settleTimer: false });
+  }
+
+  get isRefreshing(): boolean {
+    return this.headerStatus === 'refreshing';
+  }
+
+  get isLoading(): boolean {
+    return this.footerStatus === 'loading';
+  }
+
+  setHeaderStatus(status: HeaderStatus): void {
+    this.headerStatus = status;
+  }
+
+  setFooterStatus(status: FooterStatus): void {
+    this.footerStatus = status;
+  }
+
+  /** Starts a refresh from code, as if the user had pulled. */
+  requestRefresh(): void {
+    this.headerStatus = 'refreshing';
+    this.refreshRequests += 1;
+  }
+
+  refreshCompleted(options: { resetFooterState?: boolean } = {}): void {
+    this.headerStatus = 'completed';
+    if (options.resetFooterState) this.footerStatus = 'idle';
+    this.settleLater();
+  }
+
+  refreshFailed(): void {
+    this.headerStatus = 'failed';
+    this.settleLater();
+  }
+
+  refreshToIdle(): void {
+    this.headerStatus = 'idle';
+  }
+
+  loadComplete(): void {
+    this.footerStatus = 'idle';
+  }
+
+  loadFailed(): void {
+    this.footerStatus = 'failed';
+  }
+
+  loadNoData(): void {
+    this.footerStatus = 'noMore';
+  }
+
+  resetNoData(): void {
+    if (this.footerStatus === 'noMore') this.footerStatus = 'idle';
+  }
+
+  /** A finished or failed header springs back to idle after it has been shown. */
+  private settleLater(): void {
+    if (this.settleTimer) clearTimeout(this.settleTimer);
+    this.settleTimer = setTimeout(() => this.settle(), COMPLETED_SHOWN_MS);
+  }
+
+  private settle(): void {
+    this.settleTimer = undefined;
+    if (this.headerStatus === 'completed' || this.headerStatus === 'failed') this.headerStatus = 'idle';
+  }
+}
