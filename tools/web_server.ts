@@ -51,9 +51,15 @@ function fileFor(distDir: string, urlPath: string): string | undefined {
 
 export function startWebServer(options: WebServerOptions): Promise<RunningServer> {
   const distDir = normalize(options.distDir);
+  // Everything the app loads by address points at the local API server, which serves these pages too.
+  const api = options.apiBaseUrl;
   const runtimeConfig = `window.__VELORIN_CONFIG__ = ${JSON.stringify({
-    apiBaseUrl: options.apiBaseUrl,
-    webHost: options.webHost ?? options.apiBaseUrl,
+    apiBaseUrl: api,
+    webHost: options.webHost ?? api,
+    mobileWebRoot: `${api}/m`,
+    privacyProtocolUrl: `${api}/static/agreement/privacy.html`,
+    userProtocolUrl: `${api}/static/agreement/user.html`,
+    defaultStartAdImage: `${api}/static/start_ad.png`,
   })};\n`;
   const server: Server = createServer((request, response) => {
     const path = request.url ?? '/';

@@ -7,6 +7,10 @@
 interface RuntimeConfig {
   apiBaseUrl?: string;
   webHost?: string;
+  mobileWebRoot?: string;
+  privacyProtocolUrl?: string;
+  userProtocolUrl?: string;
+  defaultStartAdImage?: string;
 }
 
 function runtimeConfig(): RuntimeConfig {
@@ -26,18 +30,21 @@ export const AppConfig = {
   /** The web host sent as "Referer" with network images. */
   webHost: setting(runtime.webHost ?? process.env.EXPO_PUBLIC_WEB_HOST, 'https://www.velorin.app'),
   /** Root of the mobile web site, used in share links. */
-  mobileWebRoot: setting(process.env.EXPO_PUBLIC_MOBILE_WEB_ROOT, 'https://m.velorin.app'),
+  mobileWebRoot: setting(
+    runtime.mobileWebRoot ?? process.env.EXPO_PUBLIC_MOBILE_WEB_ROOT,
+    'https://m.velorin.app',
+  ),
   privacyProtocolUrl: setting(
-    process.env.EXPO_PUBLIC_PRIVACY_URL,
+    runtime.privacyProtocolUrl ?? process.env.EXPO_PUBLIC_PRIVACY_URL,
     'https://www.velorin.app/agreement/privacy.html',
   ),
   userProtocolUrl: setting(
-    process.env.EXPO_PUBLIC_USER_AGREEMENT_URL,
+    runtime.userProtocolUrl ?? process.env.EXPO_PUBLIC_USER_AGREEMENT_URL,
     'https://www.velorin.app/agreement/user.html',
   ),
   /** Shown by the start advert when the server has no advert image. */
   defaultStartAdImage: setting(
-    process.env.EXPO_PUBLIC_DEFAULT_START_AD,
+    runtime.defaultStartAdImage ?? process.env.EXPO_PUBLIC_DEFAULT_START_AD,
     'https://www.velorin.app/static/start_ad.png',
   ),
   customerServicePhone: setting(process.env.EXPO_PUBLIC_SERVICE_PHONE, '400-800-1234'),
@@ -48,6 +55,18 @@ export const AppConfig = {
   weChatUniversalLink: setting(process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK, 'https://www.velorin.app/app/'),
   oneKeyAppIdIos: setting(process.env.EXPO_PUBLIC_ONE_KEY_APP_ID_IOS, ''),
   oneKeyAppIdAndroid: setting(process.env.EXPO_PUBLIC_ONE_KEY_APP_ID_ANDROID, ''),
+  /** The Android app's drawable behind the one-key login button. */
+  oneKeyLoginButtonBackground: setting(
+    process.env.EXPO_PUBLIC_ONE_KEY_BUTTON_DRAWABLE,
+    'one_key_login_button',
+  ),
+  /** The third agreement entry of the iOS authorisation page, which shows no name. */
+  oneKeyPlaceholderAgreementUrl: setting(
+    process.env.EXPO_PUBLIC_ONE_KEY_PLACEHOLDER_URL,
+    'https://www.velorin.app/',
+  ),
+  /** The maker's notice under the app icon of the start advert. */
+  startAdFooterNotice: setting(process.env.EXPO_PUBLIC_START_AD_NOTICE, 'Velorin · 加盟开店好帮手'),
   /** True in release builds: debug printing is off. */
   isRelease: !__DEV__ && process.env.EXPO_PUBLIC_DEBUG_LOG !== '1',
 };

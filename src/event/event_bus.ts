@@ -25,7 +25,7 @@ export class EventBus {
     }
     if (!this.draining) {
       this.draining = true;
-      queueMicrotask(() => this.drain());
+      void Promise.resolve().then(() => this.drain());
     }
   }
 

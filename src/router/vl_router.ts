@@ -20,6 +20,11 @@ export const VLRouter = {
     BrandEnter: 'BrandEnter',
   } as const satisfies Record<string, PageName>,
 
+  /** The first page: the consent screen until the welcome flag is set, the start advert after. */
+  initialRoute(welcomeTag: boolean): PageName {
+    return welcomeTag ? VLRouter.initialGuide : VLRouter.initialSplash;
+  },
+
   /** Only names the table lacks get here: they open the not-found page. */
   onGenerateRoute(_name: string): PageName {
     return 'NotFountPage';

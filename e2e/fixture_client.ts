@@ -1,0 +1,46 @@
+/** The fixture API's test endpoints, as the browser tests use them. */
+export class FixtureClient {
+  constructor(readonly url: string) {}
+
+  async reset(): Promise<void> {
+    await this.call('POST', '/__fixture/reset');
+  }
+
+  async requests(): Promise<RecordedRequest[]> {
+    return (await this.call('GET', '/__fixture/requests')) as RecordedRequest[];
+  }
+
+  async violations(): Promise<unknown[]> {
+    return (await this.call('GET', '/__fixture/violations')) as unknown[];
+  }
+
+  /** The last SMS code sent to a phone number. */
+  async smsCode(mobilePhone: string): Promise<string> {
+    const answer = (await this.call('GET', `/__fixture/sms?mobilePhone=${encodeURIComponent(mobilePhone)}`)) as {
+      code: string;
+    };
+    return answer.code;
+  }
+
+  async fault(fault: Record<string, unknown>): Promise<void> {
+    await this.call('POST', '/__fixture/fault', fault);
+  }
+
+  private async call(method: string, path: string, body?: unknown): Promise<unknown> {
+    const response = await fetch(this.url + path, {
+      method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`${method} ${path}: HTTP ${response.status}`);
+    const text = await response.text();
+    return text === '' ? undefined : JSON.parse(text);
+  }
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: [string, string | null][];
+  headers: Record<string, string>;
+}

@@ -1,0 +1,42 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { backgroundColour, reachMainPage } from '../flows';
+import { useAppHarness } from '../harness';
+
+describe('app shell', () => {
+  const app = useAppHarness();
+
+  it('reaches the main page and switches tabs with the bar colours', async () => {
+    await app.open();
+    await reachMainPage(app.page);
+    assert.equal(await backgroundColour(app.page, 'main.bottomBar'), 'rgb(255, 255, 255)');
+
+    await app.page.getByTestId('main.tab.1').click();
+    await app.page.waitForFunction(
+      () => getComputedStyle(document.querySelector('[data-testid="main.bottomBar"]')!).backgroundColor === 'rgb(47, 0, 0)',
+    );
+    await app.page.getByTestId('main.tab.2').click();
+    await app.page.getByTestId('bandan.page').waitFor();
+    await app.page.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector('[data-testid="main.bottomBar"]')!).backgroundColor ===
+        'rgb(255, 255, 255)',
+    );
+  });
+
+  it('shows the not-found page for a route name the table lacks', async () => {
+    await app.page.goto(`${app.webUrl}/NoSuchPage`);
+    await app.page.getByText('没有找到页面').waitFor();
+  });
+
+  it('lays the app out in a phone-width column on a wide screen', async () => {
+    await app.page.setViewportSize({ width: 1280, height: 800 });
+    await app.open();
+    await reachMainPage(app.page);
+    const box = await app.page.getByTestId('main.page').boundingBox();
+    assert.ok(box);
+    assert.equal(box.width, 480);
+    assert.equal(box.x, (1280 - 480) / 2);
+  });
+});

@@ -1,0 +1,7 @@
+#!/usr/bin/env bash
+# Builds the web app and serves it on 127.0.0.1 together with the fixture API.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure_deps.sh
+npm run export:web
+exec npx tsx tools/serve_app.ts

@@ -1,0 +1,97 @@
+import * as v from 'valibot';
+
+import { PrintUtils } from '@/utils/print_utils';
+
+/**
+ * Reading API answers into records.
+ *
+ * A record's schema lists every key of its JSON object with the key's type:
+ * a missing key or null reads as no value (the key is left out of the output),
+ * a value of another JSON type makes the whole record unreadable, keys not
+ * listed are ignored. `decodeRecord` gives the record or undefined, never throws.
+ *
+ *   const schema: RecordSchema<Foo> = keepFields(
+ *     jsonRecord({ id: field.integer, name: field.text, tags: field.list(item.text) }),
+ *     ['name', 'tags'],
+ *   );
+ *   const foo = decodeRecord(schema, json);
+ */
+
+/** A decoded JSON object, as handed to success callbacks and written by `toJson`. */
+export type JsonObject = Record<string, unknown>;
+
+/** A schema that reads unknown JSON into a record of type T. */
+export type RecordSchema<T> = v.GenericSchema<unknown, T>;
+
+const jsonInteger = v.pipe(v.number(), v.integer());
+
+/** List element types: an element of another type, null included, makes the list unreadable. */
+export const item = {
+  text: v.string(),
+  integer: jsonInteger,
+  number: v.number(),
+  boolean: v.boolean(),
+};
+
+/** Field types of `jsonRecord`: missing or null reads as no value, another JSON type fails. */
+export const field = {
+  text: v.nullish(item.text),
+  /** A JSON number without a fraction part (checked with Number.isInteger). */
+  integer: v.nullish(item.integer),
+  number: v.nullish(item.number),
+  boolean: v.nullish(item.boolean),
+  /** A key that never carries a value in this format: anything but null fails. */
+  alwaysNull: v.nullish(v.never()),
+  /** A JSON array whose elements all read with `element` (an `item` type or a record schema). */
+  list: <const T extends v.GenericSchema>(element: T) => v.nullish(v.array(element)),
+  /** A nested JSON object read as another record. */
+  record: <T>(schema: RecordSchema<T>) => v.nullish(schema),
+  /** A field that reads as `fallback()` when the key is missing or null. */
+  withDefault: <T>(schema: RecordSchema<T>, fallback: () => T) => v.nullish(schema, fallback),
+};
+
+type WithoutNulls<T> = { [K in keyof T]: Exclude<T[K], null> };
+
+/** True for a decoded JSON object (not an array, not null). */
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function withoutNulls<T extends object>(value: T): WithoutNulls<T> {
+  const present: JsonObject = {};
+  for (const [key, entry] of Object.entries(value)) {
+    if (entry !== null && entry !== undefined) present[key] = entry;
+  }
+  return present as WithoutNulls<T>;
+}
+
+/** The schema of a JSON object (arrays are not objects here) with the given keys and types. */
+export function jsonRecord<const E extends v.ObjectEntries>(entries: E) {
+  return v.pipe(v.custom<JsonObject>(isJsonObject), v.object(entries), v.transform(withoutNulls));
+}
+
+/** Keeps only the named fields of a record's output: the other keys are read for their type only. */
+export function keepFields<const S extends v.GenericSchema<unknown, object>, const K extends keyof v.InferOutput<S>>(
+  schema: S,
+  keys: readonly K[],
+) {
+  return v.pipe(
+    schema,
+    v.transform((value: v.InferOutput<S>) => {
+      const kept: Partial<Pick<v.InferOutput<S>, K>> = {};
+      for (const key of keys) {
+        if (value[key] !== undefined) kept[key] = value[key];
+      }
+      return kept as Pick<v.InferOutput<S>, K>;
+    }),
+  );
+}
+
+/** The record read from `json`, or undefined when it does not fit the schema. Never throws. */
+export function decodeRecord<T>(schema: RecordSchema<T>, json: unknown): T | undefined {
+  const result = v.safeParse(schema, json);
+  if (result.success) return result.output;
+  const where = v.getDotPath(result.issues[0]) ?? '(root)';
+  PrintUtils.printMsg(`unreadable record at ${where}`);
+  return undefined;
+}

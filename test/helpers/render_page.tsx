@@ -1,0 +1,28 @@
+import { render } from '@testing-library/react-native';
+import React, { type ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Providers } from '@/main/provider_manager';
+import { RootNavigator } from '@/main/root_navigator';
+import { type PageName, type RootStackParamList } from '@/router/route_params';
+import { LoadingHost, ToastHost } from '@/widgets/feedback/feedback_hosts';
+import { OverlayHost } from '@/widgets/overlay/overlay_host';
+
+/**
+ * Renders the app's root navigator (every page, the overlay hosts) starting on
+ * one page with its params, as the app would show it after a push. `extra`
+ * is rendered inside the view-model providers (e.g. a probe that reads them).
+ */
+export function renderPage<N extends PageName>(name: N, params?: RootStackParamList[N], extra?: ReactNode) {
+  return render(
+    <SafeAreaProvider>
+      <Providers>
+        {extra}
+        <RootNavigator initialRoute={name} initialParams={params ?? undefined} />
+        <OverlayHost />
+        <LoadingHost />
+        <ToastHost />
+      </Providers>
+    </SafeAreaProvider>,
+  );
+}
