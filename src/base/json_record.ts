@@ -6,15 +6,21 @@ import { PrintUtils } from '@/utils/print_utils';
  * Reading API answers into records.
  *
  * A record's schema lists every key of its JSON object with the key's type:
- * a missing key or null reads as no value (the key is left out of the output),
- * a value of another JSON type makes the whole record unreadable, keys not
- * listed are ignored. `decodeRecord` gives the record or undefined, never throws.
+ * a missing key or null reads as no value (the field stays undefined), a value
+ * of another JSON type makes the whole record unreadable, keys not listed are
+ * ignored. `decodeRecord` gives the record or undefined, never throws.
  *
- *   const schema: RecordSchema<Foo> = keepFields(
- *     jsonRecord({ id: field.integer, name: field.text, tags: field.list(item.text) }),
- *     ['name', 'tags'],
- *   );
- *   const foo = decodeRecord(schema, json);
+ *   class Foo {
+ *     readonly name?: string;
+ *     readonly tags?: string[];
+ *     static readonly schema: RecordSchema<Foo> = asRecord(
+ *       Foo,
+ *       keepFields(jsonRecord({ id: field.integer, name: field.text, tags: field.list(item.text) }), ['name', 'tags']),
+ *     );
+ *     static fromJson(json: unknown): Foo | undefined {
+ *       return decodeRecord(Foo.schema, json);
+ *     }
+ *   }
  */
 
 /** A decoded JSON object, as handed to success callbacks and written by `toJson`. */
@@ -31,6 +37,7 @@ export const item = {
   integer: jsonInteger,
   number: v.number(),
   boolean: v.boolean(),
+  list: <const T extends v.GenericSchema>(element: T) => v.array(element),
 };
 
 /** Field types of `jsonRecord`: missing or null reads as no value, another JSON type fails. */
@@ -43,10 +50,10 @@ export const field = {
   /** A key that never carries a value in this format: anything but null fails. */
   alwaysNull: v.nullish(v.never()),
   /** A JSON array whose elements all read with `element` (an `item` type or a record schema). */
-  list: <const T extends v.GenericSchema>(element: T) => v.nullish(v.array(element)),
+  list: <const T extends v.GenericSchema>(element: T) => v.nullish(item.list(element)),
   /** A nested JSON object read as another record. */
   record: <T>(schema: RecordSchema<T>) => v.nullish(schema),
-  /** A field that reads as `fallback()` when the key is missing or null. */
+  /** A field that reads as `fallback()` when the key is missing or null: `withDefault(item.list(item.text), () => [])`. */
   withDefault: <T>(schema: RecordSchema<T>, fallback: () => T) => v.nullish(schema, fallback),
 };
 
@@ -71,10 +78,10 @@ export function jsonRecord<const E extends v.ObjectEntries>(entries: E) {
 }
 
 /** Keeps only the named fields of a record's output: the other keys are read for their type only. */
-export function keepFields<const S extends v.GenericSchema<unknown, object>, const K extends keyof v.InferOutput<S>>(
-  schema: S,
-  keys: readonly K[],
-) {
+export function keepFields<
+  const S extends v.GenericSchema<unknown, object>,
+  const K extends keyof v.InferOutput<S>,
+>(schema: S, keys: readonly K[]) {
   return v.pipe(
     schema,
     v.transform((value: v.InferOutput<S>) => {
@@ -84,6 +91,17 @@ export function keepFields<const S extends v.GenericSchema<unknown, object>, con
       }
       return kept as Pick<v.InferOutput<S>, K>;
     }),
+  );
+}
+
+/** Builds instances of a record class from a schema's output (its fields must fit the class). */
+export function asRecord<T extends object>(
+  make: new () => T,
+  schema: v.GenericSchema<unknown, Partial<T>>,
+): RecordSchema<T> {
+  return v.pipe(
+    schema,
+    v.transform((fields) => Object.assign(new make(), fields)),
   );
 }
 

@@ -1,4 +1,4 @@
-type EventClass<E> = abstract new (...args: any[]) => E;
+export type EventClass<E> = abstract new (...args: any[]) => E;
 
 interface Subscription {
   listener: (event: unknown) => void;

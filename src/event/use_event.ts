@@ -1,8 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { eventBus } from './event_bus';
-
-type EventClass<E> = abstract new (...args: any[]) => E;
+import { type EventClass, eventBus } from './event_bus';
 
 /** Listens to one event class while the component is mounted. */
 export function useEvent<E>(type: EventClass<E>, listener: (event: E) => void): void {

@@ -1,7 +1,14 @@
-import { type JsonObject, type RecordSchema, decodeRecord, field, jsonRecord } from '@/base/json_record';
+import {
+  type JsonObject,
+  type RecordSchema,
+  asRecord,
+  decodeRecord,
+  field,
+  jsonRecord,
+} from '@/base/json_record';
 
 /** The envelope of every answer; the payload is the answer's "result", read by each caller. */
-export interface BaseEntity {
+export class BaseEntity {
   readonly authed?: boolean;
   /** Decides success. */
   readonly code?: string;
@@ -9,26 +16,31 @@ export interface BaseEntity {
   readonly success?: boolean;
   readonly timestamp?: number;
   readonly token?: string;
+
+  static readonly schema: RecordSchema<BaseEntity> = asRecord(
+    BaseEntity,
+    jsonRecord({
+      authed: field.boolean,
+      code: field.text,
+      message: field.text,
+      success: field.boolean,
+      timestamp: field.integer,
+      token: field.text,
+    }),
+  );
+
+  static fromJson(json: unknown): BaseEntity | undefined {
+    return decodeRecord(BaseEntity.schema, json);
+  }
+
+  static toJson(entity: BaseEntity): JsonObject {
+    return {
+      authed: entity.authed,
+      code: entity.code,
+      message: entity.message,
+      success: entity.success,
+      timestamp: entity.timestamp,
+      token: entity.token,
+    };
+  }
 }
-
-const schema: RecordSchema<BaseEntity> = jsonRecord({
-  authed: field.boolean,
-  code: field.text,
-  message: field.text,
-  success: field.boolean,
-  timestamp: field.integer,
-  token: field.text,
-});
-
-export const BaseEntity = {
-  schema,
-  fromJson: (json: unknown): BaseEntity | undefined => decodeRecord(schema, json),
-  toJson: (entity: BaseEntity): JsonObject => ({
-    authed: entity.authed,
-    code: entity.code,
-    message: entity.message,
-    success: entity.success,
-    timestamp: entity.timestamp,
-    token: entity.token,
-  }),
-};

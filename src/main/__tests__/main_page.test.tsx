@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { Registry } from '@/base/registry';
 import { HomeController } from '@/controller/home/home_controller';
-import { eventBus } from '@/event/event_bus';
+import { type EventClass, eventBus } from '@/event/event_bus';
 import { HomeScrollToTopEvent, TabIndexEvent } from '@/event/events';
 import { useMainVM } from '@/main/provider_manager';
 import { type MainVM } from '@/view_model/main_vm';
@@ -18,7 +18,7 @@ function MainVMProbe() {
   return null;
 }
 
-function record<E>(type: new (...args: never[]) => E): E[] {
+function record<E>(type: EventClass<E>): E[] {
   const heard: E[] = [];
   eventBus.on(type, (event) => heard.push(event));
   return heard;

@@ -1,0 +1,74 @@
+import { create } from 'axios';
+
+import { DioManager } from '@/http/dio_manager';
+import { withExchangeTimeouts } from '@/http/exchange_timeouts';
+
+import { LoopbackServer, nodeHttpAdapter, sendJson } from '../../../test/helpers/loopback_server';
+
+let server: LoopbackServer;
+
+beforeAll(async () => {
+  server = await LoopbackServer.start();
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+function client(connectMs: number, receiveMs: number) {
+  return create({
+    baseURL: server.baseUrl,
+    adapter: withExchangeTimeouts(nodeHttpAdapter, { connectMs, receiveMs }),
+  });
+}
+
+describe('withExchangeTimeouts', () => {
+  it('lets a prompt answer through', async () => {
+    server.respond((_request, response) => sendJson(response, { code: '0' }));
+    await expect(client(1000, 1000).get('/ok')).resolves.toMatchObject({ status: 200, data: { code: '0' } });
+  });
+
+  it('keeps the caller cancellation as a cancellation', async () => {
+    server.respond(() => {
+      // Never answers.
+    });
+    const controller = new AbortController();
+    const pending = client(5000, 5000).get('/slow', { signal: controller.signal });
+    controller.abort();
+
+    const failure = await pending.catch((caught: unknown) => caught);
+
+    expect(DioManager.createErrorEntity(failure).message).toBe('请求取消');
+  });
+
+  it('keeps the receive timeout for the answer once it started', async () => {
+    server.respond((_request, response) => {
+      response.writeHead(200);
+      response.write('{');
+    });
+
+    const failure = await client(5000, 50)
+      .get('/stalls')
+      .catch((caught: unknown) => caught);
+
+    expect(DioManager.createErrorEntity(failure).message).toBe('响应超时');
+  });
+
+  it('lets a long answer through while its parts keep coming', async () => {
+    server.respond((_request, response) => {
+      response.writeHead(200, { 'Content-Type': 'application/json' });
+      let parts = 0;
+      const writer = setInterval(() => {
+        parts += 1;
+        if (parts < 15) {
+          response.write(' ');
+        } else {
+          clearInterval(writer);
+          response.end('{"code":"0"}');
+        }
+      }, 100);
+    });
+
+    await expect(client(5000, 1000).get('/streams')).resolves.toMatchObject({ data: { code: '0' } });
+  });
+});
