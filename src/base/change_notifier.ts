@@ -5,7 +5,7 @@ type Listener = () => void;
 /** A view model that tells its listeners when it changed. */
 export class ChangeNotifier {
   private readonly listeners = new Set<Listener>();
-  private version = 0;
+  private notifyCount = 0;
 
   addListener(listener: Listener): () => void {
     this.listeners.add(listener);
@@ -17,13 +17,13 @@ export class ChangeNotifier {
   }
 
   protected notifyListeners(): void {
-    this.version += 1;
+    this.notifyCount += 1;
     for (const listener of [...this.listeners]) listener();
   }
 
   /** Changes each time listeners are notified; lets React tell that a rebuild is due. */
   get changeVersion(): number {
-    return this.version;
+    return this.notifyCount;
   }
 }
 

@@ -120,11 +120,22 @@ function iosConfig(inset: number): IosAuthConfig {
 function androidPortraitConfig(operatorLabel: string | undefined): AndroidAuthConfig {
   return {
     isFinish: false,
-    navigationBar: { hidden: false, title: '', backImage: 'titlebar_close', backHidden: false, backOffsetX: 10 },
+    navigationBar: {
+      hidden: false,
+      title: '',
+      backImage: 'titlebar_close',
+      backHidden: false,
+      backOffsetX: 10,
+    },
     logo: { image: 'app_icon_mine', hidden: false, width: 96, height: 96, offsetY: 20 },
     sloganHidden: true,
     number: { offsetY: 200, size: 24, color: '#333333', bold: true },
-    loginButton: { offsetY: 280, textSize: 15, width: 300, background: AppConfig.oneKeyLoginButtonBackground },
+    loginButton: {
+      offsetY: 280,
+      textSize: 15,
+      width: 300,
+      background: AppConfig.oneKeyLoginButtonBackground,
+    },
     agreement: {
       entries: [
         { name: '隐私协议', url: DString.privacyProtocolUrl },

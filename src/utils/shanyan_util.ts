@@ -2,7 +2,11 @@ import { Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/constant/app_config';
-import { OneKeyCode, type OneKeyLoginSdk, type OneKeyResult } from '@/platform/one_key_login/one_key_login_sdk';
+import {
+  OneKeyCode,
+  type OneKeyLoginSdk,
+  type OneKeyResult,
+} from '@/platform/one_key_login/one_key_login_sdk';
 import { platformSdks } from '@/platform/platform_sdks';
 
 import { DelayedUtil } from './delayed_util';
@@ -65,7 +69,9 @@ export class ShanyanUtil {
     void this.call(() => this.manager.getPhoneInfo()).then((result) => {
       this.lastCode = result.code;
       PrintUtils.printMsg(
-        result.code === OneKeyCode.success ? 'one-key pre-fetch done' : `one-key pre-fetch failed: ${describe(result)}`,
+        result.code === OneKeyCode.success
+          ? 'one-key pre-fetch done'
+          : `one-key pre-fetch failed: ${describe(result)}`,
       );
     });
   }

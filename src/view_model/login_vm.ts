@@ -1,14 +1,75 @@
+import * as Application from 'expo-application';
+import { Platform } from 'react-native';
+
 import { ChangeNotifier } from '@/base/change_notifier';
+import { credentialStore } from '@/base/credential_store';
+import { Registry } from '@/base/registry';
+import { LocationController } from '@/controller/location_controller';
+import { PersonInfoController } from '@/controller/mine/person_info_controller';
+import { eventBus } from '@/event/event_bus';
+import { LoginStatusEvents } from '@/event/events';
+import { VLApiMethod } from '@/http/api/vl_api_method';
+import { LoginInfoMode } from '@/model/login_info_mode';
+import { platformSdks } from '@/platform/platform_sdks';
+import { Nav } from '@/router/route_path';
+import { VLRouter } from '@/router/vl_router';
+import { PrintUtils } from '@/utils/print_utils';
 import { PlainPreKey } from '@/utils/sha_pre_key';
 import { SharedPreferencesUtils } from '@/utils/shared_preferences_utils';
+import { ShanyanUtil } from '@/utils/shanyan_util';
+import { VLLoading } from '@/widgets/feedback/vl_loading';
+import { VLToast } from '@/widgets/feedback/vl_toast';
 
-/** The login session: one instance for the whole run. */
+/** Hears the result of the next sign-in: true when the user signed in. */
+export type LoginCallback = (isLogin: boolean) => void;
+
+const noCallback: LoginCallback = () => {};
+
+function terminal(): string {
+  return Platform.OS === 'ios' ? 'ios' : 'android';
+}
+
+/**
+ * The login session: one instance for the whole run. It knows whether the
+ * user is signed in, holds the token and the user record, and runs the
+ * one-key and SMS sign-ins. None of its operations notifies listeners:
+ * screens read its fields when they build or act.
+ */
 export class LoginVM extends ChangeNotifier {
   private static _instance: LoginVM | undefined;
+
+  /** The user-centre head, fed by each sign-in. */
+  readonly personInfoController: PersonInfoController;
+  isLogin = false;
+  /** The one-key SDK initialisation has been attempted in this run. */
+  isInitOneKey = false;
+  loginInfoMode: LoginInfoMode = LoginInfoMode.empty();
+  /** The app version sent with both sign-ins. */
+  version = '1.0.0';
+  /** The session token held in memory; "" when there is none. */
+  token = '';
+  /** The distribution channel sent with both sign-ins. */
+  channel = '';
+  /** Where the next sign-in result goes; it runs at most once and is cleared when it runs. */
+  private loginCallback: LoginCallback = noCallback;
+
+  private constructor() {
+    super();
+    // Both live for the whole run: the route that first asks for the session may leave the stack at once.
+    this.personInfoController = Registry.put(PersonInfoController, () => new PersonInfoController(), {
+      permanent: true,
+    });
+    Registry.put(LocationController, () => new LocationController(), { permanent: true });
+  }
 
   static instance(): LoginVM {
     LoginVM._instance ??= new LoginVM();
     return LoginVM._instance;
+  }
+
+  /** For tests: the next `instance()` makes a new session. */
+  static resetInstance(): void {
+    LoginVM._instance = undefined;
   }
 
   /** The welcome flag: true once the privacy consent was accepted. */
@@ -18,5 +79,165 @@ export class LoginVM extends ChangeNotifier {
 
   static async setWelcomeTag(): Promise<void> {
     await SharedPreferencesUtils.saveBool(PlainPreKey.welcomeTag, true);
+  }
+
+  /** Signed in when a session token is stored; the token is checked by the first profile fetch. */
+  async checkLogin(): Promise<void> {
+    const stored = await credentialStore.readToken();
+    this.token = stored ?? '';
+    this.isLogin = stored !== null;
+  }
+
+  /** Reads the app version, then the distribution channel; completes when the channel is known. */
+  async getVersion(): Promise<void> {
+    const version = Application.nativeApplicationVersion;
+    if (version) this.version = version;
+    this.channel = Platform.OS === 'ios' ? 'ios' : await platformSdks.analytics.getChannel();
+  }
+
+  /** Asks for the phone-state permission the one-key login needs; the callback hears whether it was granted. */
+  async requestLoginPermission(callback: (granted: boolean) => void): Promise<void> {
+    const status = await platformSdks.phoneState.request();
+    callback(status === 'granted');
+  }
+
+  /**
+   * Starts the one-key sign-in; `onResult` hears how it ends and replaces any
+   * pending handler, so a sign-in started without one runs none. Falls back to
+   * the SMS page when the authorisation page cannot open. Completes once the
+   * page was asked to open.
+   */
+  async showOneKey(onResult: LoginCallback = noCallback): Promise<void> {
+    this.loginCallback = onResult;
+    if (this.isLogin) {
+      this.report(true);
+      return;
+    }
+    VLLoading.show();
+    const shanyan = ShanyanUtil.instance();
+    // A failed initialisation still tries to open the page, which then falls back to SMS.
+    if (!this.isInitOneKey) await shanyan.initPlatformState();
+    this.isInitOneKey = true;
+    await shanyan.openLoginAuthPlatformState(
+      () => VLRouter.pushNamed('Login'),
+      (carrierToken) => void this.loginWithCarrierToken(carrierToken),
+      (opened) => {
+        VLLoading.cancel();
+        if (!opened) Nav.push('Login');
+      },
+    );
+  }
+
+  /** Exchanges the carrier token for a session; true when signed in. */
+  private async loginWithCarrierToken(carrierToken: string): Promise<boolean> {
+    const params = {
+      token: carrierToken,
+      terminal: terminal(),
+      version: this.version,
+      channel: this.channel,
+    };
+    let record: LoginInfoMode | undefined;
+    try {
+      record = await new VLApiMethod().login_onkey(params);
+    } catch {
+      // The transport has shown its failure; the sign-in ends here and a pending action stays pending.
+      VLLoading.cancel();
+      return false;
+    }
+    VLLoading.cancel();
+    if (record === undefined) {
+      this.report(false);
+      return false;
+    }
+    if (!this.recordSignIn(record)) {
+      VLToast.showToast('登录失败');
+      return false;
+    }
+    return true;
+  }
+
+  /** Asks the server to send a sign-in code by SMS; the answer is not read. */
+  async getVirifyCode(mobilePhone: string): Promise<void> {
+    try {
+      await new VLApiMethod().getVirifyCode({ mobilePhone });
+    } catch {
+      // The transport has shown its failure.
+    }
+  }
+
+  /** Signs in with an SMS code; `onResult` hears the result and replaces any pending handler. */
+  async login_submit(mobilePhone: string, smsCode: string, onResult: LoginCallback): Promise<void> {
+    this.loginCallback = onResult;
+    const params = {
+      mobilePhone,
+      smsCode,
+      terminal: terminal(),
+      version: this.version,
+      channel: this.channel,
+    };
+    let record: LoginInfoMode | undefined;
+    try {
+      record = await new VLApiMethod().login_submit(params);
+    } catch {
+      return;
+    }
+    if (record === undefined) this.report(false);
+    else this.recordSignIn(record);
+  }
+
+  /** Signs out on the server; on success the session ends here too. */
+  async login_out(): Promise<boolean> {
+    if (!(await new VLApiMethod().login_out())) return false;
+    await this.clearSession();
+    this.noticeEvent(false);
+    return true;
+  }
+
+  /** Deletes the account on the server; on success the session ends here too. */
+  async login_off(): Promise<boolean> {
+    if (!(await new VLApiMethod().login_off(this.token))) return false;
+    await this.clearSession();
+    this.noticeEvent(false);
+    return true;
+  }
+
+  /**
+   * Ends the session on this device: signed out, the token gone from memory
+   * and from the credential store, so no later request carries it.
+   */
+  async clearSession(): Promise<void> {
+    this.isLogin = false;
+    this.token = '';
+    await credentialStore.deleteToken();
+  }
+
+  /** A record without a token is no session: nothing is kept and the sign-in counts as failed. */
+  private recordSignIn(record: LoginInfoMode): boolean {
+    const token = record.token;
+    if (token === undefined || token === '') {
+      PrintUtils.printMsg('sign-in answer without a session token');
+      this.report(false);
+      return false;
+    }
+    this.loginInfoMode = record;
+    this.personInfoController.setLoginInfoMode(record);
+    this.isLogin = true;
+    this.token = token;
+    credentialStore
+      .writeToken(token)
+      .catch(() => PrintUtils.printMsg('the session token could not be stored'));
+    this.report(true);
+    this.noticeEvent(true);
+    return true;
+  }
+
+  private report(isLogin: boolean): void {
+    const callback = this.loginCallback;
+    this.loginCallback = noCallback;
+    callback(isLogin);
+  }
+
+  private noticeEvent(isLogin: boolean): void {
+    eventBus.fire(new LoginStatusEvents(isLogin));
   }
 }

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { assetSource } from '@/constant/asset_source';
 import { ImgAssets } from '@/constant/image_assets';
@@ -18,9 +19,10 @@ interface VLAppBarProps {
   testID?: string;
 }
 
-/** The app bar of the app's pages; it looks the same on both systems. */
+/** The app bar of the app's pages; it looks the same on both systems and sits under the status bar. */
 export function VLAppBar({ leading, title, actions, elevation = 0, testID = 'appBar' }: VLAppBarProps) {
   const navigation = useNavigation();
+  const { top } = useSafeAreaInsets();
   const leadingView = leading ?? (
     <Pressable
       testID={`${testID}.back`}
@@ -30,38 +32,44 @@ export function VLAppBar({ leading, title, actions, elevation = 0, testID = 'app
       onPress={() => navigation.canGoBack() && navigation.goBack()}
       style={styles.leading}
     >
-      <Image source={assetSource(ImgAssets.icon_back_light)} style={styles.backIcon} />
+      <Image
+        testID={`${testID}.back.icon`}
+        source={assetSource(ImgAssets.icon_back_light)}
+        style={styles.backIcon}
+      />
     </Pressable>
   );
   return (
     <View
       testID={testID}
-      style={[styles.bar, elevation > 0 && { elevation, shadowOpacity: 0.1, shadowRadius: elevation }]}
+      style={[
+        styles.bar,
+        { paddingTop: top },
+        elevation > 0 && { elevation, shadowOpacity: 0.1, shadowRadius: elevation },
+      ]}
     >
-      <View style={styles.side}>{leadingView}</View>
-      <View style={styles.titleBox} pointerEvents="box-none">
-        {typeof title === 'string' ? (
-          <Text style={AppTheme.norTheme.appBar.titleStyle()} numberOfLines={1}>
-            {title}
-          </Text>
-        ) : (
-          title
-        )}
+      <View testID={`${testID}.toolbar`} style={styles.toolbar}>
+        <View style={styles.side}>{leadingView}</View>
+        <View testID={`${testID}.title`} style={styles.titleBox} pointerEvents="box-none">
+          {typeof title === 'string' ? (
+            <Text style={AppTheme.norTheme.appBar.titleStyle()} numberOfLines={1}>
+              {title}
+            </Text>
+          ) : (
+            title
+          )}
+        </View>
+        <View style={[styles.side, styles.actions]}>{actions}</View>
       </View>
-      <View style={[styles.side, styles.actions]}>{actions}</View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: VL_APP_BAR_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#ffffff',
-  },
+  bar: { backgroundColor: '#ffffff' },
+  toolbar: { height: VL_APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   side: { minWidth: 56, height: '100%', justifyContent: 'center', zIndex: 1 },
-  leading: { paddingLeft: 16, paddingRight: 16, height: '100%', justifyContent: 'center' },
+  leading: { width: 56, height: '100%', alignItems: 'center', justifyContent: 'center' },
   backIcon: { width: 20, height: 20 },
   titleBox: {
     ...StyleSheet.absoluteFill,

@@ -1,5 +1,16 @@
 /* Module mocks for the native parts that have no JavaScript side under Jest. */
-import '@shopify/flash-list/jestSetup';
+
+// FlashList measures its parent and items natively; give it a phone-sized window so it virtualizes.
+// (The package's own jestSetup swaps FlashList for an export this version no longer has.)
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  return {
+    ...actual,
+    measureParentSize: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 900 })),
+    measureFirstChildLayout: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 900 })),
+    measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 100, height: 100 })),
+  };
+});
 
 jest.mock(
   'react-native-safe-area-context',

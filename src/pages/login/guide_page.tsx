@@ -1,13 +1,143 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect } from 'react';
-import { View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Registry } from '@/base/registry';
+import { usePageController } from '@/base/use_page_controller';
+import { AppConfig } from '@/constant/app_config';
+import { pingFangM, pingFangRegular } from '@/constant/textstyle';
+import { argb, ZColors } from '@/constant/z_colors';
+import { BanDanController } from '@/controller/bandan/ban_dan_controller';
+import { GuidConroller } from '@/controller/guid_conroller';
 import { type RootStackParamList } from '@/router/route_params';
+import { cachedNetworImg } from '@/uikit/network_image';
+import { Nav } from '@/router/route_path';
+import { DelayedUtil } from '@/utils/delayed_util';
+import { r, w } from '@/utils/screen_util';
 import { LoginVM } from '@/view_model/login_vm';
 
-export function GuidePage({ navigation }: NativeStackScreenProps<RootStackParamList, 'GuidePage'>) {
+import { registerWeChat, startAnalytics } from './guide_start_up';
+import { LoginAppIcon } from './login_app_icon';
+
+const COUNTDOWN_SECONDS = 3;
+const BRAND_PAGE_DELAY_MS = 200;
+
+type Props = NativeStackScreenProps<RootStackParamList, 'GuidePage'>;
+
+/** The start advert: a 3-second skip countdown over the advert, while the start-up work runs. */
+export const GuidePage = observer(function GuidePage({ navigation }: Props) {
+  const controller = usePageController(GuidConroller, () => new GuidConroller());
+  // The rankings state outlives this page, which leaves the stack within seconds.
+  const [banDanController] = useState(() =>
+    Registry.put(BanDanController, () => new BanDanController(), { permanent: true }),
+  );
+  const [count, setCount] = useState(COUNTDOWN_SECONDS);
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+
+  const cancelTimer = useCallback(() => {
+    if (timer.current !== undefined) clearInterval(timer.current);
+    timer.current = undefined;
+  }, []);
+
+  const openMain = useCallback(() => {
+    cancelTimer();
+    navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
+  }, [cancelTimer, navigation]);
+
   useEffect(() => {
-    void LoginVM.setWelcomeTag().then(() => navigation.reset({ index: 0, routes: [{ name: 'Main' }] }));
-  }, [navigation]);
-  return <View testID="guide.page" />;
-}
+    void LoginVM.setWelcomeTag();
+    void startAnalytics();
+    let left = COUNTDOWN_SECONDS;
+    timer.current = setInterval(() => {
+      if (left === 1) {
+        openMain();
+        return;
+      }
+      left -= 1;
+      setCount(left);
+    }, 1000);
+    const session = LoginVM.instance();
+    void session.checkLogin();
+    void session.getVersion();
+    return cancelTimer;
+  }, [cancelTimer, openMain]);
+
+  // After the first frame.
+  useEffect(() => {
+    void registerWeChat();
+    void banDanController.requestAllRank();
+    controller.onReady();
+  }, [banDanController, controller]);
+
+  const onAdvertTap = () => {
+    const record = controller.firstAdRecord;
+    if (!record) return;
+    const linkAddress = record.linkAddress;
+    switch (record.jump) {
+      case 'rank':
+        cancelTimer();
+        navigation.replace('MainBandDanPage', { showBack: true, rankCode: linkAddress, backToMain: true });
+        break;
+      case 'h5':
+        cancelTimer();
+        // The main page stays beneath the web page, so back returns to the app.
+        navigation.reset({
+          index: 1,
+          routes: [
+            { name: 'Main' },
+            { name: 'ProtocolWebViewPage', params: { title: '', url: linkAddress ?? '' } },
+          ],
+        });
+        break;
+      case 'brand':
+        openMain();
+        DelayedUtil.delayedMic(BRAND_PAGE_DELAY_MS, () =>
+          Nav.push('BrandInfoPage', { loginName: linkAddress }),
+        );
+        break;
+      default:
+        break;
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.page} testID="guide.page">
+      <View style={styles.stack}>
+        <View style={styles.body}>
+          <Pressable testID="guide.ad" style={styles.advert} onPress={onAdvertTap}>
+            {cachedNetworImg(controller.guidIconUrl, { testID: 'guide.ad.image' })}
+          </Pressable>
+          <View style={styles.footer}>
+            <LoginAppIcon size={w(92)} testID="guide.icon" />
+            <Text style={[pingFangRegular(12, argb(0xffaaaaaa)), styles.notice]} numberOfLines={1}>
+              {AppConfig.startAdFooterNotice}
+            </Text>
+          </View>
+        </View>
+        <Pressable testID="guide.skip" accessibilityRole="button" onPress={openMain} style={styles.skip}>
+          <Text style={pingFangM(12, ZColors.colorWhite)}>{`跳过 ${count}`}</Text>
+        </Pressable>
+      </View>
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ZColors.colorWhite },
+  stack: { flex: 1 },
+  body: { flex: 1, backgroundColor: ZColors.colorWhite },
+  advert: { flex: 1 },
+  footer: { marginTop: w(30), alignItems: 'center' },
+  notice: { marginTop: w(10) },
+  skip: {
+    position: 'absolute',
+    top: w(20),
+    right: w(17),
+    paddingHorizontal: w(17),
+    paddingVertical: w(6),
+    borderRadius: r(15),
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+});

@@ -1,7 +1,241 @@
-import React from 'react';
+import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PagePlaceholder } from '@/widgets/page_placeholder';
+import { assetSource } from '@/constant/asset_source';
+import { DString } from '@/constant/d_string';
+import { ImgAssets } from '@/constant/image_assets';
+import { bottomBS } from '@/constant/style';
+import { pingFangBold, pingFangM, pingFangRegular } from '@/constant/textstyle';
+import { argb, ZColors } from '@/constant/z_colors';
+import { type RootStackParamList } from '@/router/route_params';
+import { Nav } from '@/router/route_path';
+import { w } from '@/utils/screen_util';
+import { LoginVM } from '@/view_model/login_vm';
+import { VLAppBar } from '@/widgets/custom_appbar';
+import { VLToast } from '@/widgets/feedback/vl_toast';
 
-export function Login() {
-  return <PagePlaceholder name="Login" testID="login.page" />;
+import { CustomNuber } from './custom_nuber';
+
+const PHONE_LENGTH = 11;
+const CODE_LENGTH = 6;
+const COUNTDOWN_SECONDS = 60;
+
+const TITLE = argb(0xff333333);
+const AGREEMENT_TEXT = argb(0xff666666);
+const AGREEMENT_LINK = argb(0xff1296db);
+
+interface Countdown {
+  countdown: number;
+  isCounting: boolean;
+  canSend: boolean;
 }
+
+const idle: Countdown = { countdown: COUNTDOWN_SECONDS, isCounting: false, canSend: true };
+
+/** Counts down once a second from 60 before a new code may be asked for; stops when the page goes. */
+function useCodeCountdown() {
+  const [state, setState] = useState<Countdown>(idle);
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+
+  const stop = useCallback(() => {
+    if (timer.current !== undefined) clearInterval(timer.current);
+    timer.current = undefined;
+  }, []);
+
+  const start = useCallback(() => {
+    stop();
+    setState({ countdown: COUNTDOWN_SECONDS, isCounting: true, canSend: false });
+    timer.current = setInterval(() => {
+      setState((current) => {
+        if (current.countdown > 0) return { ...current, countdown: current.countdown - 1 };
+        stop();
+        return { ...current, isCounting: false, canSend: true };
+      });
+    }, 1000);
+  }, [stop]);
+
+  useEffect(() => stop, [stop]);
+  return { ...state, start };
+}
+
+/** The SMS-code login page, the fall-back of the one-key login. */
+export function Login({ navigation }: NativeStackScreenProps<RootStackParamList, 'Login'>) {
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const [isAgree, setIsAgree] = useState(false);
+  const { countdown, isCounting, canSend, start } = useCodeCountdown();
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const close = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
+  const sendCode = () => {
+    if (phone.length < PHONE_LENGTH) {
+      VLToast.showToast('请输入正确手机号');
+      return;
+    }
+    if (!canSend) return;
+    start();
+    void LoginVM.instance().getVirifyCode(phone);
+  };
+
+  const submit = () => {
+    if (!isAgree) {
+      VLToast.showToast('请勾选“同意《隐私政策和用户协议》”');
+      return;
+    }
+    if (phone.length < PHONE_LENGTH) {
+      VLToast.showToast('请输入正确的手机号');
+      return;
+    }
+    if (code.length < CODE_LENGTH) {
+      VLToast.showToast('请输入正确的验证码');
+      return;
+    }
+    // This page's handler, not an action queued by the login guard, hears the result.
+    void LoginVM.instance().login_submit(phone, code, (signedIn) => {
+      if (!signedIn) VLToast.showToast('登录失败');
+      else if (mounted.current) close();
+    });
+  };
+
+  const flipAgree = () => {
+    Keyboard.dismiss();
+    setIsAgree((agreed) => !agreed);
+  };
+
+  return (
+    <View style={styles.page} testID="login.page">
+      <VLAppBar
+        elevation={0}
+        leading={
+          <Pressable
+            testID="login.close"
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+            hitSlop={12}
+            onPress={close}
+            style={styles.closeButton}
+          >
+            <Image source={assetSource(ImgAssets.close)} style={styles.closeIcon} />
+          </Pressable>
+        }
+      />
+      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+        <Text style={styles.title}>手机号登录</Text>
+        <View style={[styles.row, styles.phoneRow]}>
+          <CustomNuber
+            testID="login.phone"
+            value={phone}
+            onChangeText={setPhone}
+            placeholder="输入手机号码"
+            placeholderTextColor={ZColors.ffCCCCCC}
+            maxLength={PHONE_LENGTH}
+            keyboardType="number-pad"
+            style={styles.input}
+          />
+          <Pressable testID="login.sendCode" accessibilityRole="button" onPress={sendCode}>
+            <Text style={pingFangRegular(15, canSend ? ZColors.ffED640E : ZColors.ff8888)}>
+              {isCounting ? `重新获取(${countdown})` : '获取验证码'}
+            </Text>
+          </Pressable>
+        </View>
+        <View style={[styles.row, styles.codeRow]}>
+          <CustomNuber
+            testID="login.code"
+            value={code}
+            onChangeText={setCode}
+            placeholder="输入验证码"
+            placeholderTextColor={ZColors.ffCCCCCC}
+            maxLength={CODE_LENGTH}
+            keyboardType="number-pad"
+            style={styles.input}
+          />
+        </View>
+        <Pressable testID="login.submit" accessibilityRole="button" onPress={submit} style={styles.submit}>
+          <Text style={pingFangRegular(16, ZColors.colorWhite)}>登录</Text>
+        </Pressable>
+        {/* The whole row but its two links flips the box; the box itself carries the test id. */}
+        <Pressable testID="login.agreement" onPress={flipAgree} style={styles.agreement}>
+          <Pressable
+            testID="login.agree"
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: isAgree }}
+            onPress={flipAgree}
+          >
+            <Image
+              testID={isAgree ? 'login.agree.selected' : 'login.agree.normal'}
+              source={assetSource(isAgree ? ImgAssets.checkbox_selected : ImgAssets.checkbox_normal)}
+              style={styles.checkbox}
+            />
+          </Pressable>
+          <Text style={styles.agreementText}>
+            <Text style={pingFangM(12, AGREEMENT_TEXT)}>我已阅读并同意</Text>
+            <Text
+              testID="login.privacy"
+              style={pingFangM(12, AGREEMENT_LINK)}
+              onPress={() =>
+                Nav.push('ProtocolWebViewPage', { title: '隐私协议', url: DString.privacyProtocolUrl })
+              }
+            >
+              《隐私政策》
+            </Text>
+            <Text
+              testID="login.userAgreement"
+              style={pingFangM(12, AGREEMENT_LINK)}
+              onPress={() =>
+                Nav.push('ProtocolWebViewPage', { title: '用户协议', url: DString.userProtocolUrl })
+              }
+            >
+              《用户协议》
+            </Text>
+          </Text>
+        </Pressable>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ZColors.colorWhite },
+  closeButton: { paddingHorizontal: 16, height: '100%', justifyContent: 'center' },
+  closeIcon: { width: w(22), height: w(22) },
+  body: { flex: 1, backgroundColor: ZColors.colorWhite, alignItems: 'center', paddingTop: w(57) },
+  title: pingFangBold(24, TITLE),
+  row: {
+    alignSelf: 'stretch',
+    marginHorizontal: w(30),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  phoneRow: { marginTop: w(43), ...bottomBS(ZColors.lineColor, 1) },
+  codeRow: { marginTop: w(10), ...bottomBS(ZColors.lineColor, 0.8) },
+  input: { height: w(45), ...pingFangRegular(15) },
+  submit: {
+    alignSelf: 'stretch',
+    marginTop: w(20),
+    marginHorizontal: w(30),
+    height: w(50),
+    borderRadius: w(25),
+    backgroundColor: ZColors.ffED640E,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  agreement: {
+    alignSelf: 'stretch',
+    marginTop: w(25),
+    paddingLeft: w(30),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  checkbox: { width: w(20), height: w(20), marginRight: w(5) },
+  agreementText: { flexShrink: 1, textAlign: 'center' },
+});

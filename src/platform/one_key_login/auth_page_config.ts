@@ -112,7 +112,13 @@ export interface IosAuthConfig {
 
 export interface AndroidAuthConfig {
   isFinish: boolean;
-  navigationBar: { hidden: boolean; title: string; backImage: string; backHidden: boolean; backOffsetX: number };
+  navigationBar: {
+    hidden: boolean;
+    title: string;
+    backImage: string;
+    backHidden: boolean;
+    backOffsetX: number;
+  };
   logo: { image: string; hidden: boolean; width: number; height: number; offsetY: number };
   sloganHidden: boolean;
   number: { offsetY: number; size: number; color: string; bold: boolean };

@@ -1,12 +1,7 @@
 import { Platform } from 'react-native';
 
 import { type AuthPageConfig } from './auth_page_config';
-import {
-  type AuthPageEvent,
-  OneKeyCode,
-  type OneKeyLoginSdk,
-  type OneKeyResult,
-} from './one_key_login_sdk';
+import { type AuthPageEvent, OneKeyCode, type OneKeyLoginSdk, type OneKeyResult } from './one_key_login_sdk';
 
 const OK: OneKeyResult = { code: OneKeyCode.success, message: 'ok' };
 

@@ -58,6 +58,13 @@ export class RefreshController {
     this.headerStatus = 'idle';
   }
 
+  /** Starts a load-more unless one runs or there is no more data; true when it started. */
+  startLoading(): boolean {
+    if (this.footerStatus !== 'idle' && this.footerStatus !== 'failed') return false;
+    this.footerStatus = 'loading';
+    return true;
+  }
+
   loadComplete(): void {
     this.footerStatus = 'idle';
   }

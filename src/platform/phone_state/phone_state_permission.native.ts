@@ -2,6 +2,7 @@ import { PermissionsAndroid } from 'react-native';
 
 import { type PermissionStatus, type PhoneStatePermission } from './phone_state_permission.types';
 
+/** Android asks at run time; iOS has its own file. */
 const READ_PHONE_STATE = PermissionsAndroid.PERMISSIONS.READ_PHONE_STATE;
 
 function statusOf(result: string): PermissionStatus {

@@ -1,0 +1,247 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Registry } from '@/base/registry';
+import { AppConfig } from '@/constant/app_config';
+import { BanDanController } from '@/controller/bandan/ban_dan_controller';
+import { GuidConroller } from '@/controller/guid_conroller';
+import { FakeAnalyticsSdk } from '@/platform/analytics/fake_analytics_sdk';
+import { FakePhoneStatePermission } from '@/platform/phone_state/fake_phone_state_permission';
+import { bindPlatformSdks } from '@/platform/platform_sdks';
+import { FakeWeChatSdk } from '@/platform/we_chat/fake_we_chat_sdk';
+import { Nav, RoutePath } from '@/router/route_path';
+import { LoginVM } from '@/view_model/login_vm';
+import { MineVM } from '@/view_model/mine_vm';
+
+import { configureTestClient, resetFeedback } from '../../../../test/helpers/http_test_client';
+import { LoopbackServer, sendJson } from '../../../../test/helpers/loopback_server';
+import { renderPage } from '../../../../test/helpers/render_page';
+
+const AD_PATH = '/api/v1/service/ad/get';
+const secureStore = jest.requireMock('expo-secure-store') as { __store: Map<string, string> };
+
+let server: LoopbackServer;
+let analytics: FakeAnalyticsSdk;
+let phoneState: FakePhoneStatePermission;
+let weChat: FakeWeChatSdk;
+
+function advert(record: object | undefined) {
+  return { code: '0', result: { adRecords: record === undefined ? [] : [record] } };
+}
+
+/** The server's advert answer; every other request gets a bare success. */
+function serveAdvert(body: object): void {
+  server.respond((request, response) =>
+    sendJson(response, request.url.startsWith(AD_PATH) ? body : { code: '0' }),
+  );
+}
+
+function routes(): { name: string; params?: object }[] {
+  return (RoutePath.navigatorKey.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }));
+}
+
+function routeNames(): string[] {
+  return routes().map((route) => route.name);
+}
+
+/** Lets real I/O (the loopback exchange) run while the clock stays still. */
+async function until(condition: () => boolean): Promise<void> {
+  for (let i = 0; i < 5000 && !condition(); i += 1) {
+    await act(async () => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+  if (!condition()) throw new Error('condition not reached');
+}
+
+async function startGuide(): Promise<GuidConroller> {
+  renderPage('GuidePage');
+  await screen.findByTestId('guide.page');
+  const controller = Registry.find(GuidConroller)!;
+  const before = controller.bannerMode;
+  await until(() => controller.bannerMode !== before);
+  return controller;
+}
+
+async function tick(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+beforeAll(async () => {
+  server = await LoopbackServer.start();
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  configureTestClient(server);
+  server.requests.length = 0;
+  serveAdvert(advert(undefined));
+  resetFeedback();
+  analytics = new FakeAnalyticsSdk();
+  phoneState = new FakePhoneStatePermission();
+  weChat = new FakeWeChatSdk();
+  bindPlatformSdks({ analytics, phoneState, weChat });
+  LoginVM.resetInstance();
+  MineVM.resetInstance();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the countdown', () => {
+  it('counts 3, 2, 1 and then leaves the main page as the only page', async () => {
+    await startGuide();
+    expect(screen.getByText('跳过 3')).toBeTruthy();
+    await tick(1000);
+    expect(screen.getByText('跳过 2')).toBeTruthy();
+    await tick(1000);
+    expect(screen.getByText('跳过 1')).toBeTruthy();
+    expect(routeNames()).toEqual(['GuidePage']);
+    await tick(1000);
+    expect(routeNames()).toEqual(['Main']);
+  });
+
+  it('opens the main page once when skipped in the last second', async () => {
+    await startGuide();
+    await tick(2900);
+    fireEvent.press(screen.getByTestId('guide.skip'));
+    expect(routeNames()).toEqual(['Main']);
+    await act(async () => Nav.push('AboutUs'));
+    await tick(5000);
+    expect(routeNames()).toEqual(['Main', 'AboutUs']);
+  });
+});
+
+describe('the start-up work', () => {
+  it('writes the welcome flag on every start and restores the session', async () => {
+    await AsyncStorage.setItem('SpalshPagexiaomivlkite', 'true');
+    secureStore.__store.set('token', 'stored-session');
+    const requestAllRank = jest.spyOn(BanDanController.prototype, 'requestAllRank');
+    await startGuide();
+    await expect(LoginVM.getWelcomeTag()).resolves.toBe(true);
+    expect(LoginVM.instance().isLogin).toBe(true);
+    expect(LoginVM.instance().token).toBe('stored-session');
+    expect(requestAllRank).toHaveBeenCalledTimes(1);
+    expect(weChat.registrations).toEqual([[AppConfig.weChatAppId, AppConfig.weChatUniversalLink]]);
+    expect(server.requests.find((request) => request.url.startsWith(AD_PATH))).toMatchObject({
+      method: 'POST',
+      url: `${AD_PATH}?code=app-start-1`,
+    });
+  });
+
+  it('keeps the rankings state after the advert page has gone', async () => {
+    await startGuide();
+    const rankings = Registry.find(BanDanController);
+    fireEvent.press(screen.getByTestId('guide.skip'));
+    await tick(0);
+    expect(Registry.find(BanDanController)).toBe(rankings);
+    expect(Registry.find(GuidConroller)).toBeUndefined();
+  });
+
+  it('starts analytics with both keys when the phone permission is granted (iOS channel)', async () => {
+    await startGuide();
+    expect(analytics.inits).toEqual([[AppConfig.analyticsAndroidKey, AppConfig.analyticsIosKey, 'ios']]);
+    expect(phoneState.requests).toBe(0);
+  });
+
+  it('leaves analytics off without asking when the permission is not granted', async () => {
+    phoneState.current = 'denied';
+    await startGuide();
+    expect(analytics.inits).toEqual([]);
+    expect(phoneState.requests).toBe(0);
+  });
+});
+
+describe('the advert', () => {
+  it('shows the advert image once its answer arrives', async () => {
+    serveAdvert(advert({ jump: 'h5', linkAddress: 'https://a', adUpload: { adPath: 'https://img/ad.png' } }));
+    const controller = await startGuide();
+    expect(controller.guidIconUrl).toBe('https://img/ad.png');
+  });
+
+  it.each([
+    ['a failure code', { code: '500' }],
+    ['a record without an image', advert({ jump: 'rank', linkAddress: 'r' })],
+    ['an unreadable answer', { code: '0', result: { adRecords: [{ userId: 'text' }] } }],
+  ])('keeps the default image after %s', async (_name, body) => {
+    serveAdvert(body);
+    const controller = await startGuide();
+    expect(controller.guidIconUrl).toBe(AppConfig.defaultStartAdImage);
+  });
+
+  it('does nothing on a tap before the answer has arrived, and the countdown goes on', async () => {
+    const held: ((body: object) => void)[] = [];
+    server.respond((request, response) => {
+      if (request.url.startsWith(AD_PATH)) held.push((body) => sendJson(response, body));
+      else sendJson(response, { code: '0' });
+    });
+    renderPage('GuidePage');
+    const controller = Registry.find(GuidConroller)!;
+    await until(() => held.length === 1);
+    fireEvent.press(screen.getByTestId('guide.ad'));
+    expect(routeNames()).toEqual(['GuidePage']);
+    await tick(3000);
+    expect(routeNames()).toEqual(['Main']);
+    const before = controller.bannerMode;
+    held[0]!(advert({ jump: 'brand', linkAddress: 'late' }));
+    await until(() => controller.bannerMode !== before);
+  });
+
+  it.each([
+    ['"video"', { jump: 'video', linkAddress: 'x' }],
+    ['empty', { jump: '', linkAddress: 'x' }],
+    ['missing', { linkAddress: 'x' }],
+    ['in another case', { jump: 'Brand', linkAddress: 'x' }],
+  ])('does nothing on a tap when the jump is %s', async (_name, record) => {
+    serveAdvert(advert(record));
+    await startGuide();
+    fireEvent.press(screen.getByTestId('guide.ad'));
+    await tick(2000);
+    expect(routeNames()).toEqual(['GuidePage']);
+    expect(screen.getByText('跳过 1')).toBeTruthy();
+  });
+
+  it('opens the rankings with a back control to the main page for "rank"', async () => {
+    serveAdvert(advert({ jump: 'rank', linkAddress: 'hot-100' }));
+    await startGuide();
+    fireEvent.press(screen.getByTestId('guide.ad'));
+    await tick(5000);
+    expect(routes()).toEqual([
+      { name: 'MainBandDanPage', params: { showBack: true, rankCode: 'hot-100', backToMain: true } },
+    ]);
+  });
+
+  it('keeps the main page beneath the web page for "h5"', async () => {
+    serveAdvert(advert({ jump: 'h5', linkAddress: 'https://m.example/ad' }));
+    await startGuide();
+    fireEvent.press(screen.getByTestId('guide.ad'));
+    await tick(5000);
+    expect(routes()).toEqual([
+      { name: 'Main', params: undefined },
+      { name: 'ProtocolWebViewPage', params: { title: '', url: 'https://m.example/ad' } },
+    ]);
+  });
+
+  it('opens the main page at once and the brand page 200 ms later for "brand"', async () => {
+    serveAdvert(advert({ jump: 'brand', linkAddress: 'brand-007' }));
+    await startGuide();
+    fireEvent.press(screen.getByTestId('guide.ad'));
+    expect(routeNames()).toEqual(['Main']);
+    await tick(199);
+    expect(routeNames()).toEqual(['Main']);
+    await tick(1);
+    expect(routes()).toEqual([
+      { name: 'Main', params: undefined },
+      { name: 'BrandInfoPage', params: { loginName: 'brand-007' } },
+    ]);
+    await tick(5000);
+    expect(routeNames()).toEqual(['Main', 'BrandInfoPage']);
+  });
+});

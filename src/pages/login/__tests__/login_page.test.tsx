@@ -1,0 +1,214 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { DString } from '@/constant/d_string';
+import { ZColors } from '@/constant/z_colors';
+import { FakeOneKeyLoginSdk } from '@/platform/one_key_login/fake_one_key_login_sdk';
+import { bindPlatformSdks } from '@/platform/platform_sdks';
+import { Nav, RoutePath } from '@/router/route_path';
+import { LoginUtils } from '@/utils/login_utils';
+import { LoginVM } from '@/view_model/login_vm';
+import { MineVM } from '@/view_model/mine_vm';
+import { toastState } from '@/widgets/feedback/vl_toast';
+
+import { configureTestClient, resetFeedback } from '../../../../test/helpers/http_test_client';
+import { LoopbackServer } from '../../../../test/helpers/loopback_server';
+import { renderPage } from '../../../../test/helpers/render_page';
+
+const SMS_GET = '/api/v1/service/sms/get';
+const REGISTER = '/api/v1/service/user/register';
+
+let server: LoopbackServer;
+
+function routeNames(): string[] {
+  return (RoutePath.navigatorKey.getRootState()?.routes ?? []).map((route) => route.name);
+}
+
+function requestsTo(path: string) {
+  return server.requests.filter((request) => request.url.startsWith(path));
+}
+
+function codeButtonText(): { text: string; color: unknown } {
+  const text = screen.getByTestId('login.sendCode').findByType(Text);
+  return { text: text.props.children, color: StyleSheet.flatten(text.props.style).color };
+}
+
+/** Opens the SMS page on top of another page, as the session does. */
+async function openLoginPage(): Promise<void> {
+  renderPage('NotFountPage');
+  await screen.findByTestId('notFound.page');
+  await act(async () => Nav.push('Login'));
+  await screen.findByTestId('login.page');
+}
+
+function fill(phone: string, code?: string): void {
+  fireEvent.changeText(screen.getByTestId('login.phone'), phone);
+  if (code !== undefined) fireEvent.changeText(screen.getByTestId('login.code'), code);
+}
+
+beforeAll(async () => {
+  server = await LoopbackServer.start();
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  configureTestClient(server);
+  server.requests.length = 0;
+  server.answer({ code: '0', token: 'sms-session', result: {} });
+  resetFeedback();
+  LoginVM.resetInstance();
+  MineVM.resetInstance();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+it('shows its texts', async () => {
+  await openLoginPage();
+  for (const text of ['手机号登录', '获取验证码', '登录', '我已阅读并同意', '《隐私政策》', '《用户协议》']) {
+    expect(screen.getByText(text)).toBeTruthy();
+  }
+  expect(screen.getByPlaceholderText('输入手机号码').props.maxLength).toBe(11);
+  expect(screen.getByPlaceholderText('输入验证码').props.maxLength).toBe(6);
+});
+
+describe('the code button', () => {
+  it('asks for a correct number first and sends nothing', async () => {
+    await openLoginPage();
+    fill('1380013800');
+    fireEvent.press(screen.getByTestId('login.sendCode'));
+    expect(toastState.text).toBe('请输入正确手机号');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(requestsTo(SMS_GET)).toEqual([]);
+  });
+
+  it('sends the number without needing the agreement box', async () => {
+    await openLoginPage();
+    fill('13800138000');
+    fireEvent.press(screen.getByTestId('login.sendCode'));
+    await waitFor(() => expect(requestsTo(SMS_GET)).toHaveLength(1));
+    expect(requestsTo(SMS_GET)[0]?.url).toBe(`${SMS_GET}?mobilePhone=13800138000`);
+  });
+
+  it('counts down 60 seconds once a second and ignores taps meanwhile', async () => {
+    await openLoginPage();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fill('13800138000');
+    fireEvent.press(screen.getByTestId('login.sendCode'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(codeButtonText()).toEqual({ text: '重新获取(59)', color: ZColors.ff8888 });
+    fireEvent.press(screen.getByTestId('login.sendCode'));
+    act(() => jest.advanceTimersByTime(59_000));
+    expect(codeButtonText().text).toBe('重新获取(0)');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(codeButtonText()).toEqual({ text: '获取验证码', color: ZColors.ffED640E });
+    jest.useRealTimers();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(requestsTo(SMS_GET)).toHaveLength(1);
+  });
+
+  it('starts afresh when the page is opened again', async () => {
+    await openLoginPage();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const idleTimers = jest.getTimerCount();
+    fill('13800138000');
+    fireEvent.press(screen.getByTestId('login.sendCode'));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(jest.getTimerCount()).toBe(idleTimers + 1);
+    fireEvent.press(screen.getByTestId('login.close'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(jest.getTimerCount()).toBe(idleTimers);
+    act(() => Nav.push('Login'));
+    expect(codeButtonText()).toEqual({ text: '获取验证码', color: ZColors.ffED640E });
+  });
+});
+
+describe('the login button', () => {
+  it.each([
+    [
+      'the agreement box is clear, even with empty fields',
+      false,
+      '',
+      '',
+      '请勾选“同意《隐私政策和用户协议》”',
+    ],
+    ['the number has ten digits', true, '1380013800', '123456', '请输入正确的手机号'],
+    ['the code has five characters', true, '13800138000', '12345', '请输入正确的验证码'],
+  ])('sends nothing when %s', async (_name, agree, phone, code, toast) => {
+    await openLoginPage();
+    if (agree) fireEvent.press(screen.getByTestId('login.agree'));
+    fill(phone, code);
+    fireEvent.press(screen.getByTestId('login.submit'));
+    expect(toastState.text).toBe(toast);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(requestsTo(REGISTER)).toEqual([]);
+  });
+
+  it('flips the agreement box on a tap on the box or elsewhere on its row', async () => {
+    await openLoginPage();
+    expect(screen.getByTestId('login.agree.normal')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('login.agree'));
+    expect(screen.getByTestId('login.agree.selected')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('login.agreement'));
+    expect(screen.getByTestId('login.agree.normal')).toBeTruthy();
+  });
+
+  it('signs in, closes the page and runs no action the guard queued before', async () => {
+    const sdk = new FakeOneKeyLoginSdk();
+    bindPlatformSdks({ oneKeyLogin: sdk });
+    renderPage('NotFountPage');
+    await screen.findByTestId('notFound.page');
+    const action = jest.fn();
+    await act(async () => LoginUtils.isLogin(action));
+    await waitFor(() => expect(sdk.pageOpen).toBe(true));
+    await act(async () => sdk.tapWidget('an_text_PhoneLogin2'));
+    await screen.findByTestId('login.page');
+
+    fireEvent.press(screen.getByTestId('login.agree'));
+    fill('13800138000', '123456');
+    fireEvent.press(screen.getByTestId('login.submit'));
+    await waitFor(() => expect(routeNames()).toEqual(['NotFountPage']));
+    expect(LoginVM.instance().isLogin).toBe(true);
+    expect(requestsTo(REGISTER)[0]?.url).toMatch(
+      /^\/api\/v1\/service\/user\/register\?mobilePhone=13800138000&smsCode=123456&/,
+    );
+    expect(action).not.toHaveBeenCalled();
+  });
+
+  it('stays open with "登录失败" after a refusal', async () => {
+    server.answer({ code: '10010', message: '验证码已失效' });
+    await openLoginPage();
+    fireEvent.press(screen.getByTestId('login.agree'));
+    fill('13800138000', '123456');
+    const shown: (string | undefined)[] = [];
+    const original = toastState.show.bind(toastState);
+    jest.spyOn(toastState, 'show').mockImplementation((text: string) => {
+      shown.push(text);
+      original(text);
+    });
+    fireEvent.press(screen.getByTestId('login.submit'));
+    await waitFor(() => expect(shown).toEqual(['验证码已失效', '登录失败']));
+    expect(routeNames()).toEqual(['NotFountPage', 'Login']);
+    expect(screen.getByTestId('login.phone').props.value).toBe('13800138000');
+  });
+});
+
+it.each([
+  ['login.privacy', '隐私协议', DString.privacyProtocolUrl],
+  ['login.userAgreement', '用户协议', DString.userProtocolUrl],
+])('opens the agreement %s', async (testID, title, url) => {
+  await openLoginPage();
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+  expect(RoutePath.navigatorKey.getCurrentRoute()).toMatchObject({
+    name: 'ProtocolWebViewPage',
+    params: { title, url },
+  });
+  // The link opens the page without ticking the box beneath.
+  expect(screen.getByTestId('login.agree.normal', { includeHiddenElements: true })).toBeTruthy();
+});

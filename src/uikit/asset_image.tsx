@@ -1,0 +1,69 @@
+import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
+import { type ReactElement, memo } from 'react';
+import { type DimensionValue, type StyleProp, StyleSheet } from 'react-native';
+
+import { assetPixelSizes } from '@/constant/asset_registry';
+import { assetSource } from '@/constant/asset_source';
+import { ImgAssetPaths } from '@/constant/image_asset_paths';
+
+/** How a picture fills its box. */
+export type ImageFit = ImageContentFit;
+
+/** The image files hold three pixels per design unit. */
+const ASSET_SCALE = 3;
+
+export interface AssetImageProps {
+  path: string;
+  fit?: ImageFit;
+  /** A width or a height alone keeps the file's proportions; neither gives its natural size. */
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+}
+
+function naturalSize(path: string, style: StyleProp<ImageStyle>): ImageStyle | undefined {
+  const pixels = assetPixelSizes[path];
+  if (!pixels) return undefined;
+  const size = { width: pixels.width / ASSET_SCALE, height: pixels.height / ASSET_SCALE };
+  const given = StyleSheet.flatten(style) ?? {};
+  const sized = given.width !== undefined || given.height !== undefined;
+  return { aspectRatio: size.width / size.height, ...(sized ? {} : size) };
+}
+
+/** An image carried with the app, named by its asset path. */
+export const AssetImage = memo(function AssetImage({ path, fit = 'cover', style, testID }: AssetImageProps) {
+  return (
+    <Image
+      source={assetSource(path)}
+      contentFit={fit}
+      style={[naturalSize(path, style), style]}
+      transition={null}
+      testID={testID}
+    />
+  );
+});
+
+/** The asset at its natural size (or the given style's), with the given fit. */
+export function newImage(assetPath: string, fit?: ImageFit, style?: StyleProp<ImageStyle>): ReactElement {
+  return <AssetImage path={assetPath} fit={fit} style={style} />;
+}
+
+export interface ErrorImageSize {
+  height?: DimensionValue;
+  width?: DimensionValue;
+}
+
+/** The placeholder logo, fit cover, at the given size or its natural size. */
+export function errorImage({ height, width }: ErrorImageSize = {}): ReactElement {
+  // An absent side must not reach the style, where it would undo the natural size.
+  const size = { ...(height === undefined ? {} : { height }), ...(width === undefined ? {} : { width }) };
+  return newImage(ImgAssetPaths.placeholder_logo1, 'cover', size);
+}
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+});
+
+/** The placeholder logo stretched over all the space its parent allows. */
+export function emptyImage(): ReactElement {
+  return newImage(ImgAssetPaths.placeholder_logo1, 'cover', styles.fill);
+}

@@ -1,0 +1,15 @@
+import { type ReactNode } from 'react';
+
+import { type Dismiss } from '@/widgets/overlay/overlay_animation';
+import { showModalBottomSheet } from '@/widgets/overlay/modal_bottom_sheet';
+
+export const ShowBottomSheetUtils = {
+  /**
+   * Shows a view as a modal bottom sheet over the current top page, on a
+   * transparent background and up to the full screen height. Returns at once;
+   * a view that must close itself is given as a function of its `dismiss`.
+   */
+  showView(view: ReactNode | ((dismiss: Dismiss) => ReactNode)): void {
+    showModalBottomSheet((dismiss) => (typeof view === 'function' ? view(dismiss) : view));
+  },
+};

@@ -1,0 +1,98 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { isHttpUrl } from '../is_http_url';
+import { ProtocolWebViewPage } from '../protocol_webview_page';
+import { WebBody } from '../web_body.web';
+
+type Params = { Opener: undefined; ProtocolWebViewPage: { title: string; url: string } };
+const Stack = createNativeStackNavigator<Params>();
+
+function renderPage(params: { title: string; url: string }) {
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Opener">
+          {({ navigation }) => (
+            <View testID="opener">
+              <Pressable testID="open" onPress={() => navigation.navigate('ProtocolWebViewPage', params)}>
+                <Text>open</Text>
+              </Pressable>
+            </View>
+          )}
+        </Stack.Screen>
+        <Stack.Screen name="ProtocolWebViewPage" component={ProtocolWebViewPage} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  act(() => fireEvent.press(screen.getByTestId('open')));
+}
+
+describe('ProtocolWebViewPage', () => {
+  it('loads a web address under its centred title, and the back arrow closes it', () => {
+    renderPage({ title: '用户协议', url: 'https://example.com/agreement.html' });
+    expect(screen.getByTestId('webview.appBar.title')).toHaveTextContent('用户协议');
+    expect(screen.getByTestId('webview.native').props.source).toEqual({
+      uri: 'https://example.com/agreement.html',
+    });
+    act(() => fireEvent.press(screen.getByTestId('webview.back')));
+    expect(screen.queryByTestId('webview.page')).toBeNull();
+    expect(screen.getByTestId('opener')).toBeTruthy();
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'file:///etc/passwd',
+    'weixin://dl/business',
+    'about:blank',
+    '',
+    'https://',
+  ])('shows an empty page and loads nothing for %p', (url) => {
+    renderPage({ title: '', url });
+    expect(screen.getByTestId('webview.empty')).toBeTruthy();
+    expect(screen.queryByTestId('webview.native')).toBeNull();
+  });
+
+  it('keeps an empty, centred title and its back arrow', () => {
+    renderPage({ title: '', url: 'http://ad.example.com/' });
+    expect(screen.getByTestId('webview.appBar.title')).toHaveStyle({ alignItems: 'center' });
+    expect(screen.getByTestId('webview.appBar.title')).toHaveTextContent('');
+    expect(screen.getByTestId('webview.back')).toBeTruthy();
+  });
+
+  it('lets the page follow its own web links but no other scheme', () => {
+    renderPage({ title: '广告', url: 'https://ad.example.com/' });
+    const allow = screen.getByTestId('webview.native').props.onShouldStartLoadWithRequest as (request: {
+      url: string;
+      isTopFrame?: boolean;
+    }) => boolean;
+    expect(allow({ url: 'https://ad.example.com/next', isTopFrame: true })).toBe(true);
+    expect(allow({ url: 'tel:10086', isTopFrame: true })).toBe(false);
+  });
+});
+
+describe('isHttpUrl', () => {
+  it.each([
+    ['https://example.com', true],
+    ['HTTP://EXAMPLE.COM/a?b=c#d', true],
+    ['http://127.0.0.1:8080/x', true],
+    [' https://example.com', false],
+    ['https://exa mple.com', false],
+    ['ftp://example.com', false],
+    ['data:text/html,<p>x</p>', false],
+    ['//example.com', false],
+  ])('%p → %p', (url, expected) => {
+    expect(isHttpUrl(url)).toBe(expected);
+  });
+});
+
+describe('the web body', () => {
+  it('is an iframe of the address', () => {
+    render(<WebBody url="https://example.com/a" title="用户协议" />);
+    const frame = screen.UNSAFE_root.findByType('iframe' as never);
+    expect(frame.props).toMatchObject({ src: 'https://example.com/a', title: '用户协议' });
+  });
+});

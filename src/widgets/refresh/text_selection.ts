@@ -1,0 +1,2 @@
+/** Native touches select no text: nothing to do. */
+export function suppressTextSelection(_suppressed: boolean): void {}
