@@ -10,7 +10,9 @@ export function chromiumPath(): string {
   try {
     return execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
   } catch {
-    throw new Error("Chromium not found: install Debian's with 'sudo apt-get install -y chromium' or set CHROMIUM_PATH.");
+    throw new Error(
+      "Chromium not found: install Debian's with 'sudo apt-get install -y chromium' or set CHROMIUM_PATH.",
+    );
   }
 }
 

@@ -16,7 +16,10 @@ export class FixtureClient {
 
   /** The last SMS code sent to a phone number. */
   async smsCode(mobilePhone: string): Promise<string> {
-    const answer = (await this.call('GET', `/__fixture/sms?mobilePhone=${encodeURIComponent(mobilePhone)}`)) as {
+    const answer = (await this.call(
+      'GET',
+      `/__fixture/sms?mobilePhone=${encodeURIComponent(mobilePhone)}`,
+    )) as {
       code: string;
     };
     return answer.code;

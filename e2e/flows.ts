@@ -1,5 +1,7 @@
 import { type Page } from 'playwright-core';
 
+import { type FixtureClient } from './fixture_client';
+
 /** From a fresh start to the main page: accept the consent dialog when it shows, then wait out the advert. */
 export async function reachMainPage(page: Page): Promise<void> {
   const agree = page.getByTestId('splash.agree');
@@ -12,4 +14,14 @@ export async function reachMainPage(page: Page): Promise<void> {
 /** The computed background colour of an element. */
 export async function backgroundColour(page: Page, testId: string): Promise<string> {
   return page.getByTestId(testId).evaluate((element) => getComputedStyle(element).backgroundColor);
+}
+
+/** Signs in on the SMS login page that is showing, with the code the fixture API sent. */
+export async function signInOnSmsPage(page: Page, api: FixtureClient, mobilePhone: string): Promise<void> {
+  await page.getByTestId('login.phone').fill(mobilePhone);
+  await page.getByTestId('login.sendCode').click();
+  await page.getByText('重新获取(', { exact: false }).waitFor();
+  await page.getByTestId('login.code').fill(await api.smsCode(mobilePhone));
+  await page.getByTestId('login.agree').click();
+  await page.getByTestId('login.submit').click();
 }

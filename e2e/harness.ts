@@ -29,7 +29,7 @@ export interface AppHarness {
 }
 
 export function useAppHarness(options: { fixedSmsCode?: string } = {}): AppHarness {
-  let api: RunningServer;
+  let api: Awaited<ReturnType<typeof startFixtureApi>>;
   let web: RunningServer;
   let browser: Browser;
   let context: BrowserContext;
@@ -39,7 +39,11 @@ export function useAppHarness(options: { fixedSmsCode?: string } = {}): AppHarne
 
   before(async () => {
     api = await startFixtureApi({ port: 0, quiet: true, fixedSmsCode: options.fixedSmsCode });
-    web = await startWebServer({ distDir: join(__dirname, '..', 'dist'), apiBaseUrl: api.url });
+    web = await startWebServer({
+      distDir: join(__dirname, '..', 'dist'),
+      apiBaseUrl: api.url,
+      pages: api.pages,
+    });
     client = new FixtureClient(api.url);
     browser = await launchChromium();
   });

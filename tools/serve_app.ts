@@ -15,6 +15,7 @@ async function main(): Promise<void> {
   const web = await startWebServer({
     distDir: join(__dirname, '..', 'dist'),
     apiBaseUrl: api.url,
+    pages: api.pages,
     port: Number(process.env.WEB_PORT ?? 8081),
   });
   console.log(`Velorin is running: open ${web.url} (fixture API at ${api.url}). Ctrl+C stops it.`);

@@ -8,10 +8,18 @@ import { createServer, type Server } from 'node:http';
 import { type AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 
+/** Addresses the app loads outside the API: agreement pages, the default advert image, share links. */
+export interface AppPages {
+  privacyUrl: string;
+  userAgreementUrl: string;
+  startAdImageUrl: string;
+  mobileWebRoot: string;
+}
+
 export interface WebServerOptions {
   distDir: string;
   apiBaseUrl: string;
-  webHost?: string;
+  pages: AppPages;
   port?: number;
 }
 
@@ -51,15 +59,14 @@ function fileFor(distDir: string, urlPath: string): string | undefined {
 
 export function startWebServer(options: WebServerOptions): Promise<RunningServer> {
   const distDir = normalize(options.distDir);
-  // Everything the app loads by address points at the local API server, which serves these pages too.
-  const api = options.apiBaseUrl;
+  const { apiBaseUrl, pages } = options;
   const runtimeConfig = `window.__VELORIN_CONFIG__ = ${JSON.stringify({
-    apiBaseUrl: api,
-    webHost: options.webHost ?? api,
-    mobileWebRoot: `${api}/m`,
-    privacyProtocolUrl: `${api}/static/agreement/privacy.html`,
-    userProtocolUrl: `${api}/static/agreement/user.html`,
-    defaultStartAdImage: `${api}/static/start_ad.png`,
+    apiBaseUrl,
+    webHost: apiBaseUrl,
+    mobileWebRoot: pages.mobileWebRoot,
+    privacyProtocolUrl: pages.privacyUrl,
+    userProtocolUrl: pages.userAgreementUrl,
+    defaultStartAdImage: pages.startAdImageUrl,
   })};\n`;
   const server: Server = createServer((request, response) => {
     const path = request.url ?? '/';

@@ -14,7 +14,9 @@ describe('app shell', () => {
 
     await app.page.getByTestId('main.tab.1').click();
     await app.page.waitForFunction(
-      () => getComputedStyle(document.querySelector('[data-testid="main.bottomBar"]')!).backgroundColor === 'rgb(47, 0, 0)',
+      () =>
+        getComputedStyle(document.querySelector('[data-testid="main.bottomBar"]')!).backgroundColor ===
+        'rgb(47, 0, 0)',
     );
     await app.page.getByTestId('main.tab.2').click();
     await app.page.getByTestId('bandan.page').waitFor();

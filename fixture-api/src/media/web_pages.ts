@@ -1,0 +1,58 @@
+/**
+ * The few web pages the app opens by URL: the "h5" adverts, the agreements and the brand
+ * share pages. Plain HTML, so that the web views never leave 127.0.0.1.
+ */
+import { type Brand } from '../data/brands';
+
+const articles: Record<string, { title: string; paragraphs: string[] }> = {
+  guide: {
+    title: '加盟避坑指南',
+    paragraphs: [
+      '考察总部实力，查看直营门店。',
+      '核对合同条款，明确费用明细。',
+      '理性评估选址，算清回本周期。',
+    ],
+  },
+  policy: {
+    title: '创业扶持政策',
+    paragraphs: ['首次创业可申请创业担保贷款。', '符合条件的小微企业享受税费减免。'],
+  },
+  privacy: {
+    title: '隐私政策',
+    paragraphs: ['Velorin 仅在提供服务所必需的范围内收集您的信息。', '您可以随时在设置中注销账号。'],
+  },
+  agreement: {
+    title: '用户协议',
+    paragraphs: ['欢迎使用 Velorin。', '使用本应用即表示您同意本协议的全部条款。'],
+  },
+};
+
+export const webPageNames = Object.keys(articles);
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+}
+
+function page(title: string, body: string): string {
+  return (
+    '<!doctype html><html lang="zh-CN"><head><meta charset="utf-8" />' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1" />' +
+    `<title>${escapeHtml(title)}</title></head>` +
+    `<body style="font-family:sans-serif;padding:16px"><h1>${escapeHtml(title)}</h1>${body}</body></html>`
+  );
+}
+
+/** The page of `name`, or undefined when there is none. */
+export function articlePage(name: string): string | undefined {
+  const article = articles[name];
+  if (article === undefined) return undefined;
+  return page(article.title, article.paragraphs.map((text) => `<p>${escapeHtml(text)}</p>`).join(''));
+}
+
+export function brandSharePage(brand: Brand): string {
+  return page(
+    brand.brandName,
+    `<p>${escapeHtml(brand.industry.name)} · ${escapeHtml(brand.subIndustry.name)}</p>` +
+      `<p>投资额：${escapeHtml(brand.moneyMinText)}-${escapeHtml(brand.moneyMaxText)}万</p>`,
+  );
+}
