@@ -1,11 +1,122 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 
-/** The one province state of the app. */
+import { decodeRecord, item } from '@/base/json_record';
+import { eventBus } from '@/event/event_bus';
+import { HomeLocationChangeEvent } from '@/event/events';
+import { DioManager } from '@/http/dio_manager';
+import { HttpMethod } from '@/http/http_method';
+import { AreaListModel } from '@/model/location/area_list_model';
+import { DelayedUtil } from '@/utils/delayed_util';
+import { ShaPreKey } from '@/utils/sha_pre_key';
+import { SharedPreferencesUtils } from '@/utils/shared_preferences_utils';
+
+export const AREA_ALL_PATH = '/api/v1/service/area/all';
+export const AREA_SEARCH_PATH = '/api/v1/service/area/search';
+/** A choice is announced this long after the tap. */
+export const CHOICE_DELAY_MS = 10;
+
+const areaListSchema = item.list(AreaListModel.schema);
+const keys = new ShaPreKey();
+
+/** The stored choice: the name, a comma and the id. Split at the last comma, so a name may hold commas. */
+function parseChoice(stored: string): { name: string; id: string } | undefined {
+  const comma = stored.lastIndexOf(',');
+  if (comma < 0) return undefined;
+  return { name: stored.slice(0, comma), id: stored.slice(comma + 1) };
+}
+
+/** The one province state of the app: the chosen province and the area lists of the province pages. */
 export class LocationController {
+  /** The province list (area/all). */
+  areasModels: AreaListModel[] = [];
+  /** The results of the last province search (area/search). */
+  areaSearchModels: AreaListModel[] = [];
+  /** The displayed province name. */
   provinceName = '全国';
+  /** The chosen area's code in decimal; "" for none. */
   provinceID = '';
+  /** True while the last search found nothing. */
+  isShowSearchEmptyView = false;
+  private restoring: Promise<void> | undefined;
+  /** A choice made before the stored one was read wins over it. */
+  private chosen = false;
 
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable<LocationController, 'restoring' | 'chosen' | 'restore'>(this, {
+      restoring: false,
+      chosen: false,
+      restore: false,
+    });
+    void this.onReady();
+  }
+
+  /** Restores the stored choice, once per instance; every call waits for that one restore. */
+  onReady(): Promise<void> {
+    this.restoring ??= this.restore();
+    return this.restoring;
+  }
+
+  private async restore(): Promise<void> {
+    const choice = parseChoice(await SharedPreferencesUtils.getString(keys.selectProvinceNameAndId));
+    if (!choice || this.chosen) return;
+    runInAction(() => {
+      this.provinceName = choice.name;
+      this.provinceID = choice.id;
+    });
+  }
+
+  async getAreaALl(): Promise<void> {
+    await DioManager.instance()
+      .request(HttpMethod.POST, AREA_ALL_PATH, {
+        success: (answer) => {
+          const areas = decodeRecord(areaListSchema, answer.result);
+          if (areas) runInAction(() => (this.areasModels = areas));
+        },
+      })
+      .catch(() => {});
+  }
+
+  /**
+   * Searches the provinces by name, under the loading overlay. A search that
+   * finds nothing shows the empty view and keeps the last results found, which
+   * the next visit of the search page shows.
+   */
+  async getAreaSearch(name: string): Promise<void> {
+    await DioManager.instance()
+      .request(HttpMethod.POST, AREA_SEARCH_PATH, {
+        params: { name },
+        isShowLoading: true,
+        success: (answer) => {
+          const areas = decodeRecord(areaListSchema, answer.result);
+          if (!areas) return;
+          runInAction(() => {
+            this.isShowSearchEmptyView = areas.length === 0;
+            if (areas.length > 0) this.areaSearchModels = areas;
+          });
+        },
+        error: () => {},
+      })
+      .catch(() => {});
+  }
+
+  /** Shows and stores a choice; the store is written in the background. */
+  changeDisplayCity(name: string, id: string): void {
+    this.chosen = true;
+    this.provinceName = name;
+    this.provinceID = id;
+    void SharedPreferencesUtils.saveString(keys.selectProvinceNameAndId, `${name},${id}`);
+  }
+
+  /** A tap on an area: 10 ms later it becomes the choice and the local feed hears of it. */
+  chooseArea(area: AreaListModel): void {
+    DelayedUtil.delayedMic(CHOICE_DELAY_MS, () => {
+      this.changeDisplayCity(area.name ?? '', area.code === undefined ? '' : String(area.code));
+      eventBus.fire(new HomeLocationChangeEvent());
+    });
+  }
+
+  /** The search page closed: its empty view goes with it, its results stay. */
+  hideSearchEmptyView(): void {
+    this.isShowSearchEmptyView = false;
   }
 }

@@ -1,25 +1,227 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import React from 'react';
-import { Text, View } from 'react-native';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  BackHandler,
+  Easing,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ImgAssets } from '@/constant/image_assets';
+import { argb, ZColors } from '@/constant/z_colors';
+import { BanDanController } from '@/controller/bandan/ban_dan_controller';
+import { RouteObserverUtil } from '@/router/route_observer_util';
 import { type RootStackParamList } from '@/router/route_params';
+import { Nav } from '@/router/route_path';
+import { RoundUnderlineTabIndicator } from '@/uikit/round_underline_tabindicator';
+import { PrintUtils } from '@/utils/print_utils';
+import { h, ScreenUtil, w } from '@/utils/screen_util';
+import { TabController } from '@/widgets/tab_controller';
+
+import { BanDanPager } from './ban_dan_pager';
+import { BanDanRightDrawer } from './ban_dan_right_drawer';
+import { BAN_DAN_TAB_BAR_HEIGHT, BanDanTabBar } from './ban_dan_tab_bar';
+import { StickyTabBarDelegate } from './sticky_tab_bar_delegate';
+
+/** Past this scroll of the outer view, a tab change brings the lists back near their top. */
+const SNAP_THRESHOLD = 150;
+const SNAP_TARGET = 135;
+const SNAP_MS = 100;
+
+const indicator = new RoundUnderlineTabIndicator({
+  borderSide: { color: argb(0xfffedfba), width: w(4) },
+  width: 25,
+});
 
 export interface MainBandDanPageProps {
+  /** Shows the back button in the banner. */
   showBack: boolean;
+  /** The ranking to select. */
   rankCode?: string;
+  /** Back replaces the whole stack with the main page (the page was opened by the start advert). */
   backToMain: boolean;
 }
 
-export function MainBandDanPage({ showBack, rankCode, backToMain }: MainBandDanPageProps) {
-  return (
-    <View testID="bandan.page" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>榜单</Text>
-      <Text testID="bandan.page.args">{`${showBack} ${rankCode ?? ''} ${backToMain}`}</Text>
-    </View>
+/** Moves the outer view to `y` over 100 ms, linearly. */
+function useOuterSnap(outer: React.RefObject<ScrollView | null>) {
+  const position = useRef(new Animated.Value(0)).current;
+  return useCallback(
+    (from: number, to: number) => {
+      position.stopAnimation();
+      position.setValue(from);
+      const id = position.addListener(({ value }) => outer.current?.scrollTo({ y: value, animated: false }));
+      Animated.timing(position, {
+        toValue: to,
+        duration: SNAP_MS,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }).start(() => position.removeListener(id));
+    },
+    [outer, position],
   );
 }
+
+/** The rankings: banner, pinned tab bar with one tab per ranking, the ranked brands and the drawer of all rankings. */
+export const MainBandDanPage = observer(function MainBandDanPage({
+  showBack,
+  rankCode,
+  backToMain,
+}: MainBandDanPageProps) {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const { top } = useSafeAreaInsets();
+  const [controller] = useState(() => BanDanController.lookUp());
+  const rankings = controller.rankAllList;
+  // One tab per ranking shown; new rankings bring a new tab controller on the first tab.
+  const tabController = useMemo(() => new TabController(rankings.length), [rankings]);
+  const latestTabController = useRef(tabController);
+  latestTabController.current = tabController;
+  const [width, setWidth] = useState(ScreenUtil.screenWidth);
+  const [outerHeight, setOuterHeight] = useState(0);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const outer = useRef<ScrollView>(null);
+  const outerY = useRef(0);
+  const snapOuter = useOuterSnap(outer);
+  const pendingCode = useRef(rankCode ?? '');
+
+  useEffect(() => () => tabController.dispose(), [tabController]);
+
+  // Every move of the tabs is the shared selection; far down, the lists come back near their top.
+  useEffect(
+    () =>
+      reaction(
+        () => tabController.index,
+        (index) => {
+          controller.setBandanChooseIndex(index);
+          if (outerY.current > h(SNAP_THRESHOLD)) snapOuter(outerY.current, h(SNAP_TARGET));
+        },
+      ),
+    [controller, tabController, snapOuter],
+  );
+
+  // Every rankings page follows the shared selection.
+  useEffect(
+    () =>
+      controller.notifyBanDanData(() => latestTabController.current.animateTo(controller.bandanChooseIndex)),
+    [controller],
+  );
+
+  // The code selects its ranking once the rankings are there, also when they arrive after the page opened.
+  useEffect(() => {
+    if (pendingCode.current === '' || rankings.length === 0) return;
+    const code = pendingCode.current;
+    pendingCode.current = '';
+    controller.notifyBanDanIndex(code);
+  }, [controller, rankings]);
+
+  useEffect(() => {
+    const observer = RouteObserverUtil.instance().routeObserver;
+    const aware = { didPush: () => PrintUtils.printMsg('MainBandDanPage didPush') };
+    observer.subscribe(aware, route.key);
+    return () => observer.unsubscribe(aware);
+  }, [route.key]);
+
+  /** The back action; true when it changed the navigation stack. */
+  const goBack = useCallback((): boolean => {
+    if (backToMain) {
+      Nav.replaceAll('Main');
+      return true;
+    }
+    if (navigation.canGoBack()) {
+      navigation.goBack();
+      return true;
+    }
+    return false;
+  }, [backToMain, navigation]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!navigation.isFocused()) return false;
+      if (drawerOpen) {
+        setDrawerOpen(false);
+        return true;
+      }
+      return goBack();
+    });
+    return () => subscription.remove();
+  }, [drawerOpen, goBack, navigation]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    outerY.current = event.nativeEvent.contentOffset.y;
+  };
+
+  return (
+    <View
+      testID="bandan.page"
+      style={styles.page}
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+    >
+      <View style={{ height: top, backgroundColor: ZColors.ff000000 }} />
+      <ScrollView
+        ref={outer}
+        testID="bandan.scroll"
+        stickyHeaderIndices={[1]}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onLayout={(event: LayoutChangeEvent) => setOuterHeight(event.nativeEvent.layout.height)}
+        style={styles.outer}
+      >
+        <View testID="bandan.banner" style={{ height: h(130) }}>
+          {ImgAssets.newImage(ImgAssets.bandan_banner, 'cover', styles.fill)}
+          {showBack && (
+            <Pressable
+              testID="bandan.back"
+              accessibilityRole="button"
+              accessibilityLabel="返回"
+              hitSlop={12}
+              onPress={goBack}
+              style={styles.back}
+            >
+              {ImgAssets.newImage(ImgAssets.icon_home_icon_back_light, 'contain', { width: 18 })}
+            </Pressable>
+          )}
+        </View>
+        <StickyTabBarDelegate
+          background={ZColors.ff000000}
+          height={BAN_DAN_TAB_BAR_HEIGHT}
+          onShowCategory={() => setDrawerOpen(true)}
+        >
+          <BanDanTabBar
+            labels={rankings.map((rank) => rank.rankName ?? '')}
+            controller={tabController}
+            indicator={indicator}
+          />
+        </StickyTabBarDelegate>
+        <BanDanPager
+          rankings={rankings}
+          controller={tabController}
+          width={width}
+          minHeight={Math.max(0, outerHeight - BAN_DAN_TAB_BAR_HEIGHT)}
+        />
+      </ScrollView>
+      <BanDanRightDrawer open={drawerOpen} controller={controller} onClose={() => setDrawerOpen(false)} />
+    </View>
+  );
+});
 
 /** The rankings page pushed on the stack. */
 export function MainBandDanRoute({ route }: NativeStackScreenProps<RootStackParamList, 'MainBandDanPage'>) {
   return <MainBandDanPage {...route.params} />;
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ZColors.ff000000 },
+  outer: { flex: 1 },
+  fill: { width: '100%', height: '100%' },
+  back: { position: 'absolute', left: 18, top: 20 },
+});

@@ -1,7 +1,113 @@
-import React from 'react';
+import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { PagePlaceholder } from '@/widgets/page_placeholder';
+import { usePageController } from '@/base/use_page_controller';
+import { pingFangRegular } from '@/constant/textstyle';
+import { ZColors } from '@/constant/z_colors';
+import { LocationController } from '@/controller/location_controller';
+import { type AreaListModel } from '@/model/location/area_list_model';
+import { type RootStackParamList } from '@/router/route_params';
+import { SearchEmptyWidget } from '@/widgets/search_empty_widget';
 
-export function LocationSearch() {
-  return <PagePlaceholder name="LocationSearch" testID="locationSearch.page" />;
-}
+import { AreaRow } from './area_row';
+import { LocationAppBar } from './location_app_bar';
+import { SearchIcon } from './search_field_icons';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'LocationSearch'>;
+
+const MAX_LENGTH = 15;
+
+/** The province search, over the province list; a chosen result closes both. */
+export const LocationSearch = observer(function LocationSearch({ navigation }: Props) {
+  const controller = usePageController(LocationController, () => new LocationController());
+  const [text, setText] = useState('');
+  const chosen = useRef(false);
+
+  useEffect(() => () => controller.hideSearchEmptyView(), [controller]);
+
+  const submit = () => {
+    if (text !== '') void controller.getAreaSearch(text);
+    Keyboard.dismiss();
+  };
+
+  const choose = (area: AreaListModel) => {
+    if (chosen.current) return;
+    chosen.current = true;
+    Keyboard.dismiss();
+    controller.chooseArea(area);
+    // Back where the province list was opened.
+    navigation.pop(2);
+  };
+
+  const field = (
+    <View style={styles.field}>
+      <SearchIcon size={14} />
+      <TextInput
+        testID="locationSearch.input"
+        value={text}
+        onChangeText={setText}
+        placeholder="输入省份名查询"
+        placeholderTextColor={ZColors.ff999999}
+        maxLength={MAX_LENGTH}
+        returnKeyType="search"
+        onSubmitEditing={submit}
+        autoFocus
+        autoCorrect={false}
+        style={[pingFangRegular(14, ZColors.ff212121), styles.input]}
+      />
+    </View>
+  );
+  const cancel = (
+    <Pressable
+      testID="locationSearch.cancel"
+      accessibilityRole="button"
+      onPress={() => navigation.canGoBack() && navigation.goBack()}
+      style={styles.cancel}
+    >
+      <Text style={pingFangRegular(14, ZColors.ff6666)}>取消</Text>
+    </Pressable>
+  );
+
+  return (
+    <View testID="locationSearch.page" style={styles.page}>
+      <LocationAppBar testID="locationSearch.appBar" background="#ffffff" title={field} action={cancel} />
+      {controller.isShowSearchEmptyView ? (
+        <SearchEmptyWidget keyword={text} />
+      ) : (
+        <FlatList
+          testID="locationSearch.list"
+          keyboardShouldPersistTaps="handled"
+          data={controller.areaSearchModels}
+          keyExtractor={(area, index) => `${index}-${area.code ?? ''}`}
+          renderItem={({ item, index }) => (
+            <AreaRow
+              area={item}
+              height={41}
+              color={ZColors.textGreyColor}
+              onPress={choose}
+              testID={`locationSearch.result.${index}`}
+            />
+          )}
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  field: {
+    height: 30,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: ZColors.redDAColor,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+  },
+  // The field sits in its own frame: no focus ring of the browser.
+  input: { flex: 1, height: '100%', paddingVertical: 0, paddingHorizontal: 6, outlineWidth: 0 },
+  cancel: { paddingHorizontal: 16, height: '100%', justifyContent: 'center' },
+});

@@ -43,13 +43,16 @@ export class RefreshController {
     this.refreshRequests += 1;
   }
 
+  /** Ends a running refresh; a header that is not refreshing (after a load-more, say) stays as it is. */
   refreshCompleted(options: { resetFooterState?: boolean } = {}): void {
-    this.headerStatus = 'completed';
     if (options.resetFooterState) this.footerStatus = 'idle';
+    if (this.headerStatus !== 'refreshing') return;
+    this.headerStatus = 'completed';
     this.settleLater();
   }
 
   refreshFailed(): void {
+    if (this.headerStatus !== 'refreshing') return;
     this.headerStatus = 'failed';
     this.settleLater();
   }

@@ -1,0 +1,140 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { Registry } from '@/base/registry';
+import { BanDanController, RANK_INDEX_PATH } from '@/controller/bandan/ban_dan_controller';
+import { RankAllModel } from '@/model/bandan/rank_all_model';
+
+import { configureTestClient, resetFeedback, watchToasts } from '../../../../test/helpers/http_test_client';
+import { LoopbackServer } from '../../../../test/helpers/loopback_server';
+
+let server: LoopbackServer;
+
+const rankings = [
+  {
+    rankCode: 'hot',
+    rankName: '人气总榜',
+    detail: [{ loginName: 'a1', brandName: '甲', invMoney: '5-10万' }],
+  },
+  { rankCode: 'food', rankName: '餐饮美食榜' },
+];
+
+beforeAll(async () => {
+  server = await LoopbackServer.start();
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  configureTestClient(server);
+  server.requests.length = 0;
+  server.answer({ code: '0', result: rankings });
+  resetFeedback();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('requestAllRank', () => {
+  it('posts rank/index without parameters and replaces the rankings in server order', async () => {
+    const controller = new BanDanController();
+    await controller.requestAllRank();
+    expect(server.last).toMatchObject({ method: 'POST', url: RANK_INDEX_PATH });
+    expect(controller.rankAllList.map((rank) => rank.rankCode)).toEqual(['hot', 'food']);
+    expect(controller.rankAllList[0]!.detail![0]).toMatchObject({
+      loginName: 'a1',
+      hyName: '',
+      invMoney: '5-10万',
+    });
+    expect(controller.rankAllList[1]!.detail).toBeUndefined();
+  });
+
+  it.each([
+    ['a null result', { code: '0', result: null }],
+    ['a failure code', { code: '500', message: 'busy', result: [] }],
+    ['a value of the wrong type', { code: '0', result: [{ rankCode: 7 }] }],
+  ])('keeps the rankings after %s and still runs the callback', async (_name, body) => {
+    const controller = new BanDanController();
+    await controller.requestAllRank();
+    server.answer(body);
+    const callback = jest.fn();
+    await controller.requestAllRank({ callback });
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(controller.rankAllList).toHaveLength(2);
+  });
+
+  it('resolves after a transport failure, toasts it and runs the callback', async () => {
+    server.respond((_request, response) => response.destroy());
+    const toasts = watchToasts();
+    const controller = new BanDanController();
+    const callback = jest.fn();
+    await expect(controller.requestAllRank({ callback })).resolves.toBeUndefined();
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(toasts.count()).toBe(1);
+    expect(controller.rankAllList).toEqual([]);
+  });
+});
+
+describe('the selection', () => {
+  function loaded(): BanDanController {
+    const controller = new BanDanController();
+    controller.rankAllList = ['a', 'b', 'b', 'c'].map((rankCode) => RankAllModel.fromJson({ rankCode })!);
+    return controller;
+  }
+
+  it.each([
+    ['the first ranking with the code', 'b', 1],
+    ['the first ranking for an unknown code', 'zz', 0],
+    ['the first ranking for an empty code', '', 0],
+  ])('selects %s', (_name, code, index) => {
+    const controller = loaded();
+    controller.setBandanChooseIndex(3);
+    controller.notifyBanDanIndex(code);
+    expect(controller.bandanChooseIndex).toBe(index);
+  });
+
+  it('tells every listener at each change and at each code selection, even an unchanged one', () => {
+    const controller = loaded();
+    const first = jest.fn();
+    const second = jest.fn();
+    controller.notifyBanDanData(first);
+    const stopSecond = controller.notifyBanDanData(second);
+    controller.setBandanChooseIndex(2);
+    controller.setBandanChooseIndex(2);
+    controller.notifyBanDanIndex('c');
+    controller.notifyBanDanIndex('c');
+    stopSecond();
+    controller.setBandanChooseIndex(0);
+    expect(first).toHaveBeenCalledTimes(4);
+    expect(second).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('lookUp', () => {
+  it('finds the instance the start page registered, after that page route is gone', async () => {
+    const registered = Registry.put(BanDanController, () => new BanDanController(), {
+      permanent: true,
+      routeKey: 'GuidePage-1',
+    });
+    await registered.requestAllRank();
+    Registry.retainRoutes(new Set(['Main-1']));
+    expect(BanDanController.lookUp()).toBe(registered);
+    expect(server.requests).toHaveLength(1);
+  });
+
+  it('registers one for the whole run when none is there, and loads the rankings', async () => {
+    const found = BanDanController.lookUp();
+    Registry.retainRoutes(new Set());
+    expect(Registry.find(BanDanController)).toBe(found);
+    await waitFor(() => expect(found.rankAllList).toHaveLength(2));
+    expect(BanDanController.lookUp()).toBe(found);
+    expect(server.requests).toHaveLength(1);
+  });
+
+  it('loads again when the instance found has no rankings', async () => {
+    Registry.put(BanDanController, () => new BanDanController(), { permanent: true });
+    const found = BanDanController.lookUp();
+    await waitFor(() => expect(found.rankAllList).toHaveLength(2));
+  });
+});

@@ -1,0 +1,80 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+
+import { DioManager } from '@/http/dio_manager';
+import { HttpMethod } from '@/http/http_method';
+import { ImgAssets } from '@/constant/image_assets';
+import { MessageItemModel } from '@/model/message/message_item_model';
+import { MessageModel } from '@/model/message/message_model';
+
+export const PUSH_INFO_PATH = '/api/v1/service/push/info';
+
+/** The summary rows of an answer, in the fixed order project, news, video; a missing push gives no row. */
+function rowsOf(model: MessageModel): MessageItemModel[] {
+  const rows: MessageItemModel[] = [];
+  const { brandPush, newsPush, videoPush } = model;
+  if (brandPush) {
+    rows.push(
+      MessageItemModel.of('project', brandPush, {
+        title: '项目推荐',
+        subTitle: '有1个好项目符合您的需求',
+        icon: ImgAssets.message_item_1,
+      }),
+    );
+  }
+  if (newsPush) {
+    rows.push(
+      MessageItemModel.of('news', newsPush, {
+        title: newsPush.newsTitle ?? '',
+        subTitle: newsPush.brandName ?? '',
+        icon: ImgAssets.message_item_2,
+      }),
+    );
+  }
+  if (videoPush) {
+    rows.push(
+      MessageItemModel.of('video', videoPush, {
+        title: videoPush.videoDesc ?? '',
+        subTitle: videoPush.brandName ?? '',
+        icon: ImgAssets.message_item_3,
+      }),
+    );
+  }
+  return rows;
+}
+
+/** The message centre's state: the latest push of each kind and the unread total. */
+export class MessageController {
+  /** The last answer read. */
+  messageModel: MessageModel = MessageModel.empty();
+  /** The unread total shown in the title. */
+  messageCount = 0;
+  /** The summary rows, in display order. */
+  listMessageItem: MessageItemModel[] = [];
+
+  constructor() {
+    makeAutoObservable(this, { messageModel: observableRef, listMessageItem: observableRef });
+  }
+
+  /** Loads the summary; `done` runs once the request has ended, whatever its outcome. */
+  async getMessageList(done?: () => void): Promise<void> {
+    await DioManager.instance()
+      .request(HttpMethod.POST, PUSH_INFO_PATH, {
+        success: (answer) => {
+          if (answer.result === undefined || answer.result === null) return;
+          const model = MessageModel.fromJson(answer.result);
+          if (model) this.show(model);
+        },
+      })
+      .catch(() => {});
+    done?.();
+  }
+
+  private show(model: MessageModel): void {
+    runInAction(() => {
+      const rows = rowsOf(model);
+      this.messageModel = model;
+      this.listMessageItem = rows;
+      this.messageCount = rows.reduce((sum, row) => sum + row.count, 0);
+    });
+  }
+}

@@ -1,0 +1,100 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { decodeRecord, item } from '@/base/json_record';
+import { SearchFindItemEntity } from '@/entity/search/search_find_item_entity';
+import { DioManager } from '@/http/dio_manager';
+import { HttpMethod } from '@/http/http_method';
+import { PlainPreKey } from '@/utils/sha_pre_key';
+import { SharedPreferencesUtils } from '@/utils/shared_preferences_utils';
+
+export const SOWORD_SEARCH_PATH = '/api/v1/service/soword/search';
+export const SOWORD_GET_PATH = '/api/v1/service/soword/get';
+export const SOWORD_ADD_PATH = '/api/v1/service/soword/add';
+
+/** After a search the history shows this many words; the store keeps them all. */
+const SHOWN_AFTER_SEARCH = 10;
+
+const wordListSchema = item.list(SearchFindItemEntity.schema);
+
+/** The words of an answer's "result": a null one is no words, one of the wrong shape is no answer. */
+function readWords(result: unknown): SearchFindItemEntity[] | undefined {
+  if (result === undefined || result === null) return [];
+  return decodeRecord(wordListSchema, result);
+}
+
+/** The search page's state: the history, the discovery words and the suggestions for the text typed. */
+export class SearchController {
+  /** History words shown, newest first. */
+  historyList: string[] = [];
+  /** The field holds text: the body shows the suggestions instead of the history. */
+  isTyping = false;
+  /** Discovery words ("搜索发现"). */
+  findList: SearchFindItemEntity[] = [];
+  /** Suggestions for the field's current text. */
+  suggestList: SearchFindItemEntity[] = [];
+  /** The field's current text; suggestions for any other text are dropped. */
+  private text = '';
+
+  constructor() {
+    makeAutoObservable<SearchController, 'text'>(this, { text: false });
+  }
+
+  /** Every change of the field's text. */
+  onTextChanged(text: string): void {
+    this.text = text;
+    this.isTyping = text !== '';
+    if (text !== '') void this.getListBySearchWord(text);
+  }
+
+  async getSearchFindList(): Promise<void> {
+    await DioManager.instance()
+      .request(HttpMethod.GET, SOWORD_SEARCH_PATH, {
+        success: (answer) => {
+          const words = readWords(answer.result);
+          if (words) runInAction(() => (this.findList = words));
+        },
+      })
+      .catch(() => {});
+  }
+
+  /** Asks for suggestions; an answer that arrives after the text has changed is not shown. */
+  async getListBySearchWord(keyword: string): Promise<void> {
+    await DioManager.instance()
+      .request(HttpMethod.GET, SOWORD_GET_PATH, {
+        params: { keyword },
+        success: (answer) => {
+          const words = readWords(answer.result);
+          if (words && keyword === this.text) runInAction(() => (this.suggestList = words));
+        },
+      })
+      .catch(() => {});
+  }
+
+  /** Counts a search on the server; nothing waits for the answer. */
+  addSearchWord(keyword: string): void {
+    void DioManager.instance()
+      .request(HttpMethod.POST, SOWORD_ADD_PATH, { params: { keyword } })
+      .catch(() => {});
+  }
+
+  async getHistory(): Promise<void> {
+    const stored = (await SharedPreferencesUtils.getStringList(PlainPreKey.history)) ?? [];
+    runInAction(() => (this.historyList = stored));
+  }
+
+  /** Moves the word to the front of the stored history (each word once) and counts the search. */
+  async saveHistory(word: string): Promise<void> {
+    const stored = (await SharedPreferencesUtils.getStringList(PlainPreKey.history)) ?? [];
+    const known = stored.lastIndexOf(word);
+    if (known >= 0) stored.splice(known, 1);
+    stored.unshift(word);
+    this.addSearchWord(word);
+    void SharedPreferencesUtils.saveStringList(PlainPreKey.history, stored);
+    runInAction(() => (this.historyList = stored.slice(0, SHOWN_AFTER_SEARCH)));
+  }
+
+  async clear(): Promise<void> {
+    runInAction(() => (this.historyList = []));
+    await SharedPreferencesUtils.saveStringList(PlainPreKey.history, []);
+  }
+}

@@ -1,0 +1,188 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
+
+import { Registry } from '@/base/registry';
+import { AREA_ALL_PATH, AREA_SEARCH_PATH, LocationController } from '@/controller/location_controller';
+import { eventBus } from '@/event/event_bus';
+import { HomeLocationChangeEvent } from '@/event/events';
+import { Nav, RoutePath } from '@/router/route_path';
+import { LoginVM } from '@/view_model/login_vm';
+
+import { configureTestClient, resetFeedback } from '../../../../test/helpers/http_test_client';
+import { LoopbackServer, sendJson } from '../../../../test/helpers/loopback_server';
+import { renderPage } from '../../../../test/helpers/render_page';
+import { showSelectCityDialog } from '../select_city_dialog';
+
+let server: LoopbackServer;
+
+const provinces = [
+  { code: 11, name: '北京', pcode: 0 },
+  { code: 31, name: '上海', pcode: 0 },
+  { code: 44, name: '广东', pcode: 0 },
+];
+
+function routeNames(): string[] {
+  return (RoutePath.navigatorKey.getRootState()?.routes ?? []).map((route) => route.name);
+}
+
+function requestsTo(path: string) {
+  return server.requests.filter((request) => request.url.split('?')[0] === path);
+}
+
+function location(): LocationController {
+  return Registry.find(LocationController)!;
+}
+
+/** The province list pushed over another page, as the home page's city chip does. */
+async function openList(): Promise<void> {
+  renderPage('NotFountPage');
+  await screen.findByTestId('notFound.page');
+  await act(async () => Nav.push('LocationSelectPage'));
+  await screen.findByTestId('location.province.2');
+}
+
+async function openSearch(): Promise<void> {
+  await openList();
+  fireEvent.press(screen.getByTestId('location.searchBox'));
+  await screen.findByTestId('locationSearch.page');
+}
+
+async function submit(text: string): Promise<void> {
+  fireEvent.changeText(screen.getByTestId('locationSearch.input'), text);
+  fireEvent(screen.getByTestId('locationSearch.input'), 'submitEditing');
+}
+
+/** Animations from here on run on fake timers; the requests stay on real I/O. */
+function useAnimationClock(): void {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+}
+
+beforeAll(async () => {
+  server = await LoopbackServer.start();
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  configureTestClient(server);
+  server.requests.length = 0;
+  server.respond((request, response) => {
+    const url = new URL(request.url, 'http://test');
+    const name = url.searchParams.get('name') ?? '';
+    const result =
+      url.pathname === AREA_SEARCH_PATH
+        ? provinces.filter((province) => province.name.includes(name))
+        : provinces;
+    sendJson(response, { code: '0', result });
+  });
+  resetFeedback();
+  // A new session registers the shared province state for the whole run.
+  LoginVM.resetInstance();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('LocationSelectPage', () => {
+  it('loads the provinces each time it opens and shows the current choice', async () => {
+    await openList();
+    expect(screen.getByTestId('location.current.name')).toHaveTextContent('全国');
+    expect(screen.getByText('当前所选')).toBeTruthy();
+    expect(requestsTo(AREA_ALL_PATH)).toHaveLength(1);
+  });
+
+  it('chooses a province: back to the opener, then after 10 ms stored and announced once', async () => {
+    await openList();
+    const heard: string[] = [];
+    eventBus.on(HomeLocationChangeEvent, () =>
+      heard.push(`${location().provinceName} ${location().provinceID}`),
+    );
+    useAnimationClock();
+    fireEvent.press(screen.getByTestId('location.province.2'));
+    act(() => jest.advanceTimersByTime(9));
+    expect(location().provinceName).toBe('全国');
+    act(() => jest.advanceTimersByTime(1));
+    jest.useRealTimers();
+    await waitFor(() => expect(heard).toEqual(['广东 44']));
+    expect(await AsyncStorage.getItem('selectProvinceNameAndIdvlkite')).toBe('广东,44');
+    await waitFor(() => expect(routeNames()).toEqual(['NotFountPage']));
+  });
+
+  it('closes without a choice', async () => {
+    await openList();
+    fireEvent.press(screen.getByTestId('location.close'));
+    await waitFor(() => expect(routeNames()).toEqual(['NotFountPage']));
+    expect(location().provinceName).toBe('全国');
+  });
+});
+
+describe('LocationSearch', () => {
+  it('sends nothing for an empty field and only dismisses the keyboard', async () => {
+    await openSearch();
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    fireEvent(screen.getByTestId('locationSearch.input'), 'submitEditing');
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(requestsTo(AREA_SEARCH_PATH)).toEqual([]);
+  });
+
+  it('shows the empty view with the typed text, resets it on leaving and keeps the last results', async () => {
+    await openSearch();
+    await submit('上');
+    await screen.findByTestId('locationSearch.result.0');
+    await submit('西藏');
+    await screen.findByTestId('searchEmpty');
+    expect(screen.getByTestId('searchEmpty.text')).toHaveTextContent('未能找到“西藏”');
+    fireEvent.press(screen.getByTestId('locationSearch.cancel'));
+    await waitFor(() => expect(routeNames()).toEqual(['NotFountPage', 'LocationSelectPage']));
+    expect(location().isShowSearchEmptyView).toBe(false);
+    fireEvent.press(screen.getByTestId('location.searchBox'));
+    await screen.findByTestId('locationSearch.result.0');
+    expect(screen.getByTestId('locationSearch.input').props.value).toBe('');
+    expect(screen.getByText('上海')).toBeTruthy();
+  });
+
+  it('closes itself and the list when a result is chosen', async () => {
+    await openSearch();
+    await submit('北');
+    fireEvent.press(await screen.findByTestId('locationSearch.result.0'));
+    await waitFor(() => expect(routeNames()).toEqual(['NotFountPage']));
+    await waitFor(() => expect(location()).toMatchObject({ provinceName: '北京', provinceID: '11' }));
+  });
+});
+
+describe('SelectCityDialog', () => {
+  it('shows the current province and leaves it as it is on "再看看"', async () => {
+    renderPage('NotFountPage');
+    await screen.findByTestId('notFound.page');
+    act(() => void showSelectCityDialog(location()));
+    expect(await screen.findByText('当前展示：全国品牌')).toBeTruthy();
+    expect(screen.getByText('请选择您想了解的地方品牌')).toBeTruthy();
+    useAnimationClock();
+    fireEvent.press(screen.getByTestId('selectCity.later'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('selectCity.dialog')).toBeNull();
+    expect(routeNames()).toEqual(['NotFountPage']);
+  });
+
+  it('gives its place to the province list on "去选择"', async () => {
+    renderPage('NotFountPage');
+    await screen.findByTestId('notFound.page');
+    act(() => void showSelectCityDialog(location()));
+    const choose = await screen.findByTestId('selectCity.choose');
+    useAnimationClock();
+    fireEvent.press(choose);
+    act(() => jest.advanceTimersByTime(1000));
+    jest.useRealTimers();
+    expect(screen.queryByTestId('selectCity.dialog')).toBeNull();
+    await screen.findByTestId('locationSelect.page');
+    fireEvent.press(screen.getByTestId('location.close'));
+    await waitFor(() => expect(routeNames()).toEqual(['NotFountPage']));
+  });
+});
