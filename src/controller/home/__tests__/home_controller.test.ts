@@ -1,0 +1,187 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { HomeController } from '@/controller/home/home_controller';
+import { eventBus } from '@/event/event_bus';
+import { HomePageRefreshEvent } from '@/event/events';
+import { platformSdks } from '@/platform/platform_sdks';
+
+import {
+  configureTestClient,
+  overlaySnapshot,
+  resetFeedback,
+  watchToasts,
+} from '../../../../test/helpers/http_test_client';
+import { LoopbackServer, type RecordedRequest, sendJson } from '../../../../test/helpers/loopback_server';
+
+let server: LoopbackServer;
+
+beforeAll(async () => {
+  server = await LoopbackServer.start();
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  resetFeedback();
+  server.requests.length = 0;
+  configureTestClient(server);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+const codeOf = (request: RecordedRequest) => new URL(request.url, 'http://x').searchParams.get('code');
+
+function plate(name: string, records: object[] = []) {
+  return { code: '0', result: { plateName: name, adRecords: records } };
+}
+
+describe('requestHomeAd', () => {
+  it('asks for the seven slots one after another under one overlay, then runs the callback', async () => {
+    let inFlight = 0;
+    const overlays: boolean[] = [];
+    server.respond((request, response) => {
+      inFlight += 1;
+      overlays.push(overlaySnapshot().visible && inFlight === 1);
+      setTimeout(() => {
+        inFlight -= 1;
+        sendJson(response, plate(`plate ${codeOf(request)}`));
+      }, 2);
+    });
+    const home = new HomeController();
+    const callback = jest.fn();
+
+    await home.requestHomeAd(callback);
+
+    expect(server.requests.map((request) => request.url)).toEqual(
+      [1, 2, 3, 4, 5, 6, 7].map((slot) => `/api/v1/service/ad/get?code=app-index-${slot}`),
+    );
+    expect(server.requests.every((request) => request.method === 'POST')).toBe(true);
+    expect(overlays).toEqual(Array(7).fill(true));
+    expect(overlaySnapshot().visible).toBe(false);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(home.searchAd.plateName).toBe('plate app-index-1');
+    expect(home.starAd.plateName).toBe('plate app-index-7');
+  });
+
+  it('keeps what a slot held through a failed, unreadable or empty answer, and goes on', async () => {
+    server.answer(plate('first', [{ jump: 'brand', linkAddress: 'vl1' }]));
+    const home = new HomeController();
+    await home.requestHomeAd();
+    const before = [home.bannerAd, home.redMoneyBgAd, home.redMoneyAd, home.projectAd, home.playAd];
+    const toasts = watchToasts();
+    server.respond((request, response) => {
+      switch (codeOf(request)) {
+        case 'app-index-2':
+          return response.destroy();
+        case 'app-index-3':
+          return sendJson(response, { code: '500', message: '失败' });
+        case 'app-index-4':
+          return sendJson(response, { code: '0' });
+        case 'app-index-5':
+          return sendJson(response, { code: '0', result: { adRecords: 'none' } });
+        case 'app-index-6':
+          return response.end('not json');
+        default:
+          return sendJson(response, plate('second'));
+      }
+    });
+    const callback = jest.fn();
+
+    await home.requestHomeAd(callback);
+
+    expect(server.requests).toHaveLength(14);
+    expect([home.bannerAd, home.redMoneyBgAd, home.redMoneyAd, home.projectAd, home.playAd]).toEqual(before);
+    expect(home.searchAd.plateName).toBe('second');
+    expect(home.starAd.plateName).toBe('second');
+    expect(toasts.count()).toBe(1);
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the refresh seed', () => {
+  it('reloads the slots on each new seed once watched, and not on an equal draw', async () => {
+    server.answer(plate('p'));
+    const home = new HomeController();
+    const reloaded = jest.fn();
+    home.notifyHomeData(reloaded);
+    home.randomNumRefresh();
+    await waitUntil(() => reloaded.mock.calls.length === 1);
+    expect(home.randomNum).toMatch(/^[1-9]\d{5}$/);
+    expect(server.requests).toHaveLength(7);
+
+    jest.spyOn(Math, 'random').mockReturnValue(0.5);
+    home.randomNumRefresh();
+    await waitUntil(() => reloaded.mock.calls.length === 2);
+    home.randomNumRefresh();
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(server.requests).toHaveLength(14);
+    expect(reloaded).toHaveBeenCalledTimes(2);
+  });
+
+  it('stops reloading once the controller is closed', async () => {
+    server.answer(plate('p'));
+    const home = new HomeController();
+    home.notifyHomeData();
+    home.onClose();
+    home.randomNumRefresh();
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('pulls down by waiting, drawing a seed and firing the refresh event', async () => {
+    jest.useFakeTimers();
+    try {
+      const home = new HomeController();
+      const heard = jest.fn();
+      const stop = eventBus.on(HomePageRefreshEvent, heard);
+      const pulled = home.pullRefresh();
+      await jest.advanceTimersByTimeAsync(599);
+      expect(home.randomNum).toBe('123456');
+      await jest.advanceTimersByTimeAsync(1);
+      await pulled;
+      await Promise.resolve();
+      expect(home.randomNum).not.toBe('123456');
+      expect(heard).toHaveBeenCalledTimes(1);
+      stop();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the one-time prompts', () => {
+  it('offers the province prompt once per installation, storing the flag first', async () => {
+    const first = new HomeController();
+    await expect(first.takeProvincePrompt()).resolves.toBe(true);
+    await expect(AsyncStorage.getItem('hasFirstSelectCityvlkite')).resolves.toBe('true');
+    await expect(first.takeProvincePrompt()).resolves.toBe(false);
+    await expect(new HomeController().takeProvincePrompt()).resolves.toBe(false);
+  });
+
+  it('asks for the phone permission until an answer was stored, whatever it was', async () => {
+    const request = jest.spyOn(platformSdks.phoneState, 'request').mockResolvedValue('denied');
+    await new HomeController().requestPhonePermissionOnce();
+    await waitUntilAsync(
+      async () => (await AsyncStorage.getItem('hasRequestLoginPermissionvlkite')) === 'true',
+    );
+    await new HomeController().requestPhonePermissionOnce();
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+});
+
+async function waitUntil(condition: () => boolean): Promise<void> {
+  await waitUntilAsync(async () => condition());
+}
+
+async function waitUntilAsync(condition: () => Promise<boolean>): Promise<void> {
+  for (let i = 0; i < 200; i++) {
+    if (await condition()) return;
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  throw new Error('the condition never held');
+}

@@ -1,0 +1,81 @@
+import { action, makeObservable, observableRef } from 'mobx';
+
+import { type JsonObject } from '@/base/json_record';
+import { DioManager } from '@/http/dio_manager';
+import { HttpMethod } from '@/http/http_method';
+import { AdModel } from '@/model/home/ad_model';
+import { VLLoading } from '@/widgets/feedback/vl_loading';
+
+import { HomeBaseController } from './home_base_controller';
+
+/** The seven advert slots of the home page, in loading order, with their request codes. */
+export const HOME_AD_SLOTS = [
+  ['searchAd', 'app-index-1'],
+  ['bannerAd', 'app-index-2'],
+  ['redMoneyBgAd', 'app-index-3'],
+  ['redMoneyAd', 'app-index-4'],
+  ['projectAd', 'app-index-5'],
+  ['playAd', 'app-index-6'],
+  ['starAd', 'app-index-7'],
+] as const;
+
+export type HomeAdSlot = (typeof HOME_AD_SLOTS)[number][0];
+
+/** Holds the home page's advert slots; a slot changes only with a readable answer for its own code. */
+export class HomeAddController extends HomeBaseController {
+  /** Slot 1: its plate name is the search hint. */
+  searchAd = new AdModel();
+  /** Slot 2: the banner carousel. */
+  bannerAd = new AdModel();
+  /** Slot 3: the red-envelope row's background. */
+  redMoneyBgAd = new AdModel();
+  /** Slot 4: the red-envelope cells. */
+  redMoneyAd = new AdModel();
+  /** Slot 5: the project carousel. */
+  projectAd = new AdModel();
+  /** Slot 6: the play cards. */
+  playAd = new AdModel();
+  /** Slot 7: the star cards. */
+  starAd = new AdModel();
+
+  constructor() {
+    super();
+    makeObservable<HomeAddController, 'fillSlot'>(this, {
+      searchAd: observableRef,
+      bannerAd: observableRef,
+      redMoneyBgAd: observableRef,
+      redMoneyAd: observableRef,
+      projectAd: observableRef,
+      playAd: observableRef,
+      starAd: observableRef,
+      fillSlot: action,
+      requestHomeAd: false,
+    });
+  }
+
+  /**
+   * Loads the seven slots one after another under the loading overlay; a
+   * failed or unreadable answer leaves its slot as it was. The callback runs
+   * once all seven have come back.
+   */
+  async requestHomeAd(callback?: () => void): Promise<void> {
+    VLLoading.show();
+    for (const [slot, code] of HOME_AD_SLOTS) {
+      try {
+        await DioManager.instance().request(HttpMethod.POST, `/api/v1/service/ad/get?code=${code}`, {
+          success: (answer) => this.fillSlot(slot, answer),
+        });
+      } catch {
+        // The transport has shown its toast; the next slot is still asked for.
+      }
+    }
+    VLLoading.cancel();
+    callback?.();
+  }
+
+  private fillSlot(slot: HomeAdSlot, answer: JsonObject): void {
+    if (answer.result === undefined || answer.result === null) return;
+    const model = AdModel.fromJson(answer.result);
+    if (model) this[slot] = model;
+  }
+}

@@ -1,0 +1,25 @@
+import { Registry } from '@/base/registry';
+import { LocationController } from '@/controller/location_controller';
+
+import { type FeedTicket, HomeTabController } from './home_tab_controller';
+
+/** "本地品牌": the brands of the chosen province ("" for the whole country). */
+export class HomeTabLocalController extends HomeTabController {
+  protected feedParams(ticket: FeedTicket) {
+    return { province: ticket.province ?? '' };
+  }
+
+  /** Every request carries the id chosen in the shared province state. */
+  protected override currentProvince(): string {
+    return Registry.find(LocationController)?.provinceID ?? '';
+  }
+
+  /** Reloads page 1 for a province; the chosen one unless given. */
+  requestLocalData({ provinceId = this.currentProvince() }: { provinceId?: string } = {}): void {
+    this.reload(provinceId);
+  }
+
+  notifyLocalDataList(): void {
+    this.watchSeed();
+  }
+}

@@ -1,0 +1,18 @@
+/** Moves a scroll offset linearly from `from` to `to` over `durationMs`, frame by frame; returns the cancel. */
+export function animateScroll(
+  from: number,
+  to: number,
+  durationMs: number,
+  scrollTo: (offset: number) => void,
+): () => void {
+  let frame = 0;
+  let startedAt: number | undefined;
+  const step = (now: number) => {
+    startedAt ??= now;
+    const progress = Math.min(1, (now - startedAt) / durationMs);
+    scrollTo(from + (to - from) * progress);
+    if (progress < 1) frame = requestAnimationFrame(step);
+  };
+  frame = requestAnimationFrame(step);
+  return () => cancelAnimationFrame(frame);
+}

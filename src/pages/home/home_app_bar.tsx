@@ -1,0 +1,67 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { assetSource } from '@/constant/asset_source';
+import { ImgAssets } from '@/constant/image_assets';
+import { pingFangScRegular } from '@/constant/textstyle';
+import { ZColors } from '@/constant/z_colors';
+import { type LocationController } from '@/controller/location_controller';
+import { Nav } from '@/router/route_path';
+import { AssetImage } from '@/uikit/asset_image';
+import { LoginUtils } from '@/utils/login_utils';
+import { w } from '@/utils/screen_util';
+
+const TOOLBAR_HEIGHT = 45;
+const MESSAGE_ICON = 'asset/images/home/comment-processing-outline.png';
+
+const CityChip = observer(function CityChip({ location }: { location: LocationController }) {
+  return (
+    <Pressable
+      testID="home.city"
+      style={[styles.leading, { width: w(88), paddingLeft: w(12) }]}
+      onPress={() => Nav.push('LocationSelectPage')}
+    >
+      <Image source={assetSource(ImgAssets.icon_home_icon_local_xs)} style={styles.pin} />
+      <Text testID="home.city.name" style={[pingFangScRegular(12, ZColors.colorWhite), { marginLeft: w(5) }]}>
+        {location.provinceName}
+      </Text>
+      <AssetImage path={ImgAssets.icon_video_arrow_down} style={[styles.arrow, { marginLeft: w(6) }]} />
+    </Pressable>
+  );
+});
+
+/** The home page's pinned red bar: the city chip, the logo and the message entry. */
+export function HomeAppBar({ location }: { location: LocationController }) {
+  const iconWidth = w(Platform.OS === 'android' ? 20 : 18);
+  return (
+    <View testID="home.appBar" style={styles.bar}>
+      <CityChip location={location} />
+      <View style={styles.title} pointerEvents="none">
+        {/* The logo and the arrow are white already. */}
+        <AssetImage path={ImgAssets.icon_home_velorin_head_logo} style={{ width: w(93), height: w(33) }} />
+      </View>
+      <Pressable
+        testID="home.message"
+        style={{ marginLeft: w(10), marginRight: w(12), marginVertical: w(3) }}
+        onPress={() => LoginUtils.isLogin(() => Nav.push('MessagePage'))}
+      >
+        <AssetImage path={MESSAGE_ICON} style={{ width: iconWidth, height: iconWidth }} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: TOOLBAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: ZColors.redE91F27,
+  },
+  leading: { height: '100%', flexDirection: 'row', alignItems: 'center' },
+  pin: { width: 16.5, height: 16.5, tintColor: ZColors.colorWhite },
+  arrow: { width: 10, height: 10 },
+  title: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

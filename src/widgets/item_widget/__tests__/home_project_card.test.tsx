@@ -1,0 +1,89 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { HomeController } from '@/controller/home/home_controller';
+import { AdModel } from '@/model/home/ad_model';
+import { Nav } from '@/router/route_path';
+import { ScreenUtil } from '@/utils/screen_util';
+
+import { HomeProjectCardView, projectCardSizes } from '../home_project_card';
+
+const records = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({
+    linkAddress: `vl${i}`,
+    adUpload: { adName: `卡${i}`, adPath: `https://img/${i}.png` },
+  }));
+
+function homeWith(slots: Partial<Record<'projectAd' | 'playAd' | 'starAd', object>>): HomeController {
+  const home = new HomeController();
+  runInAction(() => {
+    for (const [slot, json] of Object.entries(slots)) home[slot as 'playAd'] = AdModel.fromJson(json)!;
+  });
+  return home;
+}
+
+const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+beforeEach(() => ScreenUtil.setScreenSize({ width: 375, height: 667 }));
+afterEach(() => jest.restoreAllMocks());
+
+describe('the project card', () => {
+  it('has columns of 171 and a carousel 244 high on a 375-wide screen', () => {
+    expect(projectCardSizes(375)).toEqual({ column: 171, height: 244 });
+  });
+
+  it('shows white boxes before any slot has records', () => {
+    render(<HomeProjectCardView home={new HomeController()} />);
+    expect(screen.getByTestId('home.slot.5.blank')).toBeTruthy();
+    expect(screen.getByTestId('home.slot.6.blank')).toBeTruthy();
+    expect(screen.getByTestId('home.slot.7.blank')).toBeTruthy();
+  });
+
+  it('shows the first two play cards of three, as circles 63 wide', () => {
+    render(<HomeProjectCardView home={homeWith({ playAd: { adRecords: records(3) } })} />);
+    expect(screen.getAllByTestId(/^home\.slot\.6\.\d$/)).toHaveLength(2);
+    expect(style('home.slot.6.0.frame')).toMatchObject({ width: 63, height: 63, borderRadius: 63 });
+    expect(screen.getByText('卡1')).toBeTruthy();
+    expect(screen.queryByText('卡2')).toBeNull();
+  });
+
+  it('keeps the right margin of a single play card', () => {
+    render(<HomeProjectCardView home={homeWith({ playAd: { adRecords: records(1) } })} />);
+    expect(style('home.slot.6.0')).toMatchObject({ marginRight: 9 });
+  });
+
+  it('leaves the star block with its background only for an empty list, with 72-wide squares otherwise', () => {
+    const { rerender } = render(<HomeProjectCardView home={homeWith({ starAd: { adRecords: [] } })} />);
+    expect(screen.getByTestId('home.slot.7')).toBeTruthy();
+    expect(screen.queryByTestId('home.slot.7.0')).toBeNull();
+    rerender(<HomeProjectCardView home={homeWith({ starAd: { adRecords: records(2) } })} />);
+    expect(style('home.slot.7.1.frame')).toMatchObject({ width: 72, height: 72 });
+  });
+
+  it('shows one page with one red dot for one project record', () => {
+    render(<HomeProjectCardView home={homeWith({ projectAd: { adRecords: records(1) } })} />);
+    expect(screen.getAllByTestId(/^home\.slot\.5\.page\./)).toHaveLength(1);
+    expect(screen.getByTestId('home.slot.5.dots.current')).toBeTruthy();
+    expect(screen.queryByTestId('home.slot.5.dots.dot')).toBeNull();
+  });
+
+  it('opens the brand of a tapped card and nothing for an empty entry', () => {
+    const push = jest.spyOn(Nav, 'push').mockImplementation(() => {});
+    render(<HomeProjectCardView home={homeWith({ playAd: { adRecords: [null, ...records(1)] } })} />);
+    fireEvent.press(screen.getByTestId('home.slot.6.0.frame'));
+    expect(push).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('home.slot.6.1.frame'));
+    expect(push.mock.calls).toEqual([['BrandInfoPage', { loginName: 'vl0' }]]);
+  });
+
+  it('runs the jump of a tapped project page', () => {
+    const push = jest.spyOn(Nav, 'push').mockImplementation(() => {});
+    const home = homeWith({ projectAd: { adRecords: [{ jump: 'search' }, { jump: 'video' }] } });
+    render(<HomeProjectCardView home={home} />);
+    fireEvent.press(screen.getByTestId('home.slot.5.page.0'));
+    fireEvent.press(screen.getByTestId('home.slot.5.page.1'));
+    expect(push.mock.calls).toEqual([['SearchPage']]);
+  });
+});

@@ -1,0 +1,125 @@
+import React, { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
+
+import { PageDots } from './page_dots';
+
+/** How long a page stays before the next one comes in. */
+export const SWIPER_PAGE_MS = 3000;
+/** How long a page takes to slide in. */
+export const SWIPER_TRANSITION_MS = 400;
+/** A horizontal move longer than this is a swipe, not a tap. */
+const DRAG_SLOP = 8;
+
+interface AdSwiperProps {
+  count: number;
+  width: number;
+  height: number;
+  renderPage: (index: number) => ReactNode;
+  onTapPage: (index: number) => void;
+  testID: string;
+}
+
+/**
+ * The image carousel of the home adverts: it turns by itself, runs on from
+ * the last page to the first (over a copy of the first page), follows a
+ * horizontal swipe and shows page dots over its bottom edge. Callers key it
+ * by the number of pages, so other records start again at the first page.
+ */
+export function AdSwiper({ count, width, height, renderPage, onTapPage, testID }: AdSwiperProps) {
+  const position = useRef(new Animated.Value(0)).current;
+  const [current, setCurrent] = useState(0);
+  const [dragging, setDragging] = useState(false);
+  const drag = useRef({ startX: 0, startY: 0, from: 0 });
+  const loops = count > 1;
+
+  const settle = (target: number) => {
+    Animated.timing(position, {
+      toValue: target,
+      duration: SWIPER_TRANSITION_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      if (!finished) return;
+      const page = ((target % count) + count) % count;
+      if (page !== target) position.setValue(page);
+      setCurrent(page);
+    });
+  };
+
+  useEffect(() => {
+    if (!loops || dragging) return;
+    const timer = setTimeout(() => settle(current + 1), SWIPER_PAGE_MS);
+    return () => clearTimeout(timer);
+    // settle reads the latest count through render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loops, dragging, current, count]);
+
+  const responder = loops
+    ? {
+        onStartShouldSetResponderCapture: (event: GestureResponderEvent) => {
+          drag.current.startX = event.nativeEvent.pageX;
+          drag.current.startY = event.nativeEvent.pageY;
+          return false;
+        },
+        onMoveShouldSetResponderCapture: (event: GestureResponderEvent) => {
+          const dx = event.nativeEvent.pageX - drag.current.startX;
+          const dy = event.nativeEvent.pageY - drag.current.startY;
+          return Math.abs(dx) > DRAG_SLOP && Math.abs(dx) > Math.abs(dy);
+        },
+        onResponderGrant: () => {
+          position.stopAnimation((value) => {
+            drag.current.from = value;
+          });
+          setDragging(true);
+        },
+        onResponderMove: (event: GestureResponderEvent) => {
+          const dx = event.nativeEvent.pageX - drag.current.startX;
+          position.setValue(Math.min(count, Math.max(0, drag.current.from - dx / width)));
+        },
+        onResponderTerminationRequest: () => false,
+        onResponderRelease: (event: GestureResponderEvent) => {
+          const dx = event.nativeEvent.pageX - drag.current.startX;
+          const base = Math.round(drag.current.from);
+          const target = dx < -width / 5 ? base + 1 : dx > width / 5 ? base - 1 : base;
+          setDragging(false);
+          settle(target < 0 ? count - 1 : Math.min(target, count));
+        },
+        onResponderTerminate: () => {
+          setDragging(false);
+          settle(Math.round(drag.current.from));
+        },
+      }
+    : undefined;
+
+  const pages = loops ? count + 1 : count;
+  return (
+    <View testID={testID} style={[styles.box, { width, height }]} {...responder}>
+      <Animated.View
+        style={[
+          styles.row,
+          { width: width * pages, transform: [{ translateX: Animated.multiply(position, -width) }] },
+        ]}
+      >
+        {Array.from({ length: pages }, (_, i) => {
+          const index = i % count;
+          return (
+            <Pressable
+              key={i}
+              testID={i < count ? `${testID}.page.${index}` : `${testID}.page.loop`}
+              style={{ width, height }}
+              onPress={() => onTapPage(index)}
+            >
+              {renderPage(index)}
+            </Pressable>
+          );
+        })}
+      </Animated.View>
+      <PageDots count={count} current={current} testID={`${testID}.dots`} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  row: { flexDirection: 'row', height: '100%' },
+});

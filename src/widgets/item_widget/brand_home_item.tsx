@@ -1,0 +1,167 @@
+import { observer } from 'mobx-react-lite';
+import React, { memo, useMemo } from 'react';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Registry } from '@/base/registry';
+import { assetSource } from '@/constant/asset_source';
+import { ImgAssets } from '@/constant/image_assets';
+import {
+  pingFangRegular,
+  pingFangS,
+  pingFangScArial,
+  pingFangScBoldDIN,
+  pingFangScMedium,
+} from '@/constant/textstyle';
+import { argb, ZColors } from '@/constant/z_colors';
+import { LocationController } from '@/controller/location_controller';
+import { rankNumber, showsRankRibbon, showsTagRow } from '@/model/home/brand_item_rows';
+import { type BrandItemModel } from '@/model/home/brand_model';
+import { Nav } from '@/router/route_path';
+import { AssetImage } from '@/uikit/asset_image';
+import { ScreenUtil, h, w } from '@/utils/screen_util';
+
+const MONEY_RED = argb(0xfffc433d);
+const LABEL_RED = argb(0xffe91f27);
+const LABEL_ROSE = argb(0xfffdeceb);
+
+/** One label of the card, drawn anew each time the card is built for a record. */
+function pickLabel(labels: readonly string[] | undefined): string | undefined {
+  if (!labels || labels.length === 0) return undefined;
+  return labels[Math.floor(Math.random() * labels.length)];
+}
+
+const LocationChip = observer(function LocationChip({ testID }: { testID: string }) {
+  const location = Registry.find(LocationController);
+  return (
+    <View testID={testID} style={[styles.chip, { borderRadius: w(10) }]}>
+      <Image
+        source={assetSource(ImgAssets.icon_home_icon_local_xs)}
+        style={{ width: h(10), height: h(10), tintColor: ZColors.colorWhite }}
+      />
+      <Text style={[pingFangS(10), styles.chipText]}>{location?.provinceName ?? ''}</Text>
+    </View>
+  );
+});
+
+function TagRow({ model, testID }: { model: BrandItemModel; testID: string }) {
+  const label = useMemo(() => pickLabel(model.appLabelArr), [model]);
+  const imageWidth = (ScreenUtil.screenWidth - w(29)) / 2;
+  return (
+    <View style={styles.tagRow}>
+      {model.hasMxt === '1' && (
+        // The badge takes its tap, so the card does not open.
+        <Pressable testID={`${testID}.mxt`} onPress={() => {}}>
+          <AssetImage path={ImgAssets.icon_home_tip_mtx} style={{ width: w(67), height: h(16) }} />
+        </Pressable>
+      )}
+      {label !== undefined && (
+        <View style={[styles.label, { borderRadius: w(4), maxWidth: imageWidth - w(90) }]}>
+          <Text testID={`${testID}.label`} numberOfLines={1} style={pingFangS(10, LABEL_RED)}>
+            {label}
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+function RankRibbon({ model, testID }: { model: BrandItemModel; testID: string }) {
+  return (
+    <Pressable
+      testID={`${testID}.rank`}
+      style={styles.ribbon}
+      onPress={() =>
+        Nav.push('MainBandDanPage', { showBack: true, rankCode: model.rank?.rankCode, backToMain: false })
+      }
+    >
+      <AssetImage path={ImgAssets.icon_home_item_desc_bg_rank} fit="fill" style={StyleSheet.absoluteFill} />
+      {/* One text, so the blank after the number stays. */}
+      <Text numberOfLines={1} style={[styles.ribbonText, { paddingTop: Platform.OS === 'android' ? 1 : 4 }]}>
+        <Text style={pingFangScBoldDIN()}>{`TOP.${rankNumber(model)}`}</Text>
+        <Text style={pingFangS(10, ZColors.ff6666)}>{` ${model.appIndustryTxt ?? ''}排行榜`}</Text>
+      </Text>
+    </Pressable>
+  );
+}
+
+export interface BrandHomeItemProps {
+  model: BrandItemModel | undefined;
+  /** The local feed's cards carry the province chip. */
+  isLocalProject?: boolean;
+  testID?: string;
+}
+
+/**
+ * The feed card of one brand: picture, name, store line, tags, investment and
+ * rank ribbon. It fills the cell it is given; a record without a brand key
+ * gives an empty cell. A tap opens the brand page.
+ */
+export const BrandHomeItem = memo(function BrandHomeItem({
+  model,
+  isLocalProject = false,
+  testID = 'brandCard',
+}: BrandHomeItemProps) {
+  if (!model || !model.loginName) return <View testID={`${testID}.empty`} style={styles.fill} />;
+  const loginName = model.loginName;
+  const imageHeight = (ScreenUtil.screenWidth - w(29)) / 2;
+  const radius = w(4);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={() => Nav.push('BrandInfoPage', { loginName })}
+      style={[styles.card, { borderRadius: radius, boxShadow: `0px 1px ${w(8)}px rgba(0, 0, 0, 0.1)` }]}
+    >
+      <View style={{ height: imageHeight, borderTopLeftRadius: radius, borderTopRightRadius: radius }}>
+        {ImgAssets.cachedNetworImg(model.perLogo ?? model.logo, {
+          placeholder: ImgAssets.placeholder_logo1,
+          style: { borderTopLeftRadius: radius, borderTopRightRadius: radius },
+          testID: `${testID}.image`,
+        })}
+        {isLocalProject && <LocationChip testID={`${testID}.location`} />}
+      </View>
+      <View style={styles.text}>
+        <Text
+          testID={`${testID}.name`}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[pingFangScMedium(15), { marginVertical: h(8) }]}
+        >
+          {model.brandName ?? ''}
+        </Text>
+        <Text testID={`${testID}.stores`} numberOfLines={1} style={pingFangS(10, ZColors.ff999999)}>
+          {`${model.appSubIndustryTxt ?? ''} ${model.shopNum ?? 0}家门店`}
+        </Text>
+        {showsTagRow(model) && <TagRow model={model} testID={testID} />}
+        <Text testID={`${testID}.money`} numberOfLines={1} style={styles.money}>
+          <Text style={pingFangS(10, ZColors.ff6666)}>投资额：</Text>
+          <Text style={pingFangScArial()}>{model.getMoneyText()}</Text>
+          <Text style={pingFangRegular(10, MONEY_RED)}>万</Text>
+        </Text>
+        {showsRankRibbon(model) && <RankRibbon model={model} testID={testID} />}
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  card: { flex: 1, backgroundColor: ZColors.colorWhite, overflow: 'hidden' },
+  chip: {
+    position: 'absolute',
+    right: 8,
+    bottom: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    backgroundColor: 'rgba(0, 0, 0, 0.2)',
+  },
+  chipText: { marginLeft: 2 },
+  text: { paddingLeft: 10, paddingRight: 10 },
+  tagRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 4 },
+  label: { paddingHorizontal: 4, paddingVertical: 1, backgroundColor: LABEL_ROSE },
+  money: { marginTop: 4 },
+  ribbon: { marginTop: 6, height: 18, flexDirection: 'row', alignItems: 'center', paddingLeft: 6 },
+  ribbonText: { flexShrink: 1 },
+});

@@ -1,0 +1,70 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Registry } from '@/base/registry';
+import { pingFangScRegular, pingFangScSemibold } from '@/constant/textstyle';
+import { argb, ZColors } from '@/constant/z_colors';
+import { HomeController } from '@/controller/home/home_controller';
+import { h, w } from '@/utils/screen_util';
+import { type ZTabHelper } from '@/widgets/z_tab_bar';
+
+const SELECTED_TITLE = argb(0xfffc433d);
+const TITLE = argb(0xff333333);
+
+/** The four feed tabs of the home page, in tab order. */
+export const HOME_FEED_TITLES = [
+  { title: '猜你喜欢', subTitle: '人气甄选' },
+  { title: '本地品牌', subTitle: '近水楼台' },
+  { title: '上新项目', subTitle: '精选上新' },
+  { title: '加盟优惠', subTitle: '今日减免' },
+] as const;
+
+interface HomeListTitleProps {
+  home: HomeController | undefined;
+  index: number;
+}
+
+/** One feed tab label: a white box with a red title while its tab is selected, grey otherwise. */
+export const HomeListTitle = observer(function HomeListTitle({ home, index }: HomeListTitleProps) {
+  const selected = (home?.tabIndex ?? 0) === index;
+  const { title, subTitle } = HOME_FEED_TITLES[index]!;
+  const onLeft = index % 2 === 0;
+  return (
+    <View testID={`home.feedTabs.${index}`} style={styles.label}>
+      <View
+        testID={`home.feedTabs.${index}.box`}
+        style={[
+          styles.box,
+          {
+            paddingHorizontal: w(12.5),
+            paddingTop: h(8),
+            paddingBottom: h(10),
+            borderRadius: w(4),
+            marginLeft: onLeft ? w(7.5) : 0,
+            marginRight: onLeft ? 0 : w(7.5),
+            marginBottom: h(8),
+            backgroundColor: selected ? ZColors.colorWhite : ZColors.backGroundColor,
+          },
+        ]}
+      >
+        <Text style={pingFangScSemibold(selected ? SELECTED_TITLE : TITLE)}>{title}</Text>
+        <Text style={pingFangScRegular(10, ZColors.ff6666)}>{subTitle}</Text>
+      </View>
+    </View>
+  );
+});
+
+/** The labels of the home page's feed tab bar; each follows `HomeController.tabIndex`. */
+export function getHomeListTitle(): ZTabHelper[] {
+  const home = Registry.find(HomeController);
+  return HOME_FEED_TITLES.map(({ title }, index) => ({
+    text: title,
+    label: <HomeListTitle home={home} index={index} />,
+  }));
+}
+
+const styles = StyleSheet.create({
+  label: { paddingTop: 10, backgroundColor: ZColors.backGroundColor },
+  box: { alignItems: 'center' },
+});

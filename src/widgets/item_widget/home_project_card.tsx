@@ -1,0 +1,209 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ImgAssets } from '@/constant/image_assets';
+import { pingFangScRegular } from '@/constant/textstyle';
+import { argb, ZColors } from '@/constant/z_colors';
+import { type HomeController } from '@/controller/home/home_controller';
+import { jumpByAdRecord } from '@/controller/home/jump_by_ad_record';
+import { type AdModel, type AdRecords } from '@/model/home/ad_model';
+import { Nav } from '@/router/route_path';
+import { AssetImage } from '@/uikit/asset_image';
+import { PlainNetworkImage } from '@/uikit/network_image';
+import { ScreenUtil, w } from '@/utils/screen_util';
+
+import { AdSwiper } from './ad_swiper';
+
+const GOLD = argb(0xfff0c254);
+/** Space between the two columns and between the two blocks. */
+const GAP = 9;
+
+/** The project card's column width and carousel height for a screen width. */
+export function projectCardSizes(screenWidth: number): { column: number; height: number } {
+  const column = (screenWidth - 24 - GAP) / 2;
+  return { column, height: (column * 244) / 171 };
+}
+
+function openBrand(record: AdRecords | null): void {
+  if (record) Nav.push('BrandInfoPage', { loginName: record.linkAddress });
+}
+
+function Caption({ text, style }: { text: string; style: object }) {
+  return (
+    <View style={[styles.caption, style]}>
+      <Text numberOfLines={1} style={[pingFangScRegular(10, ZColors.colorWhite), styles.captionText]}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+interface ProjectCardProps {
+  record: AdRecords | null;
+  /** The project card's column width. */
+  column: number;
+  /** 0 for the first card of the block, 1 for the second. */
+  position: number;
+  testID: string;
+}
+
+/** A play card: the advert's picture in a red-ringed circle over a red caption. */
+function ProjectPlayCard({ record, column, position, testID }: ProjectCardProps) {
+  const side = (column - 45) / 2;
+  return (
+    <View testID={testID} style={[styles.cardMargin, { marginRight: position === 0 ? GAP : 0 }]}>
+      <Pressable
+        testID={`${testID}.frame`}
+        onPress={() => openBrand(record)}
+        style={[
+          styles.playFrame,
+          {
+            width: side,
+            height: side,
+            borderRadius: side,
+            boxShadow: `0px 0px ${w(1)}px rgba(0, 0, 0, 0.6)`,
+          },
+        ]}
+      >
+        <View style={[styles.clip, { borderRadius: side }]}>
+          {ImgAssets.cachedNetworImg(record?.adUpload?.adPath, {
+            fit: 'fill',
+            placeholder: ImgAssets.placeholder_logo1,
+          })}
+        </View>
+      </Pressable>
+      <Caption
+        text={record?.adUpload?.adName ?? ''}
+        style={{ backgroundColor: ZColors.redE91F27, borderRadius: w(4) }}
+      />
+    </View>
+  );
+}
+
+/** A star card: the advert's picture in a gold frame with a star in its corner. */
+function ProjectStarCard({ record, column, position, testID }: ProjectCardProps) {
+  const side = (column - 27) / 2;
+  const radius = w(4);
+  return (
+    <View testID={testID} style={[styles.cardMargin, { marginRight: position === 0 ? GAP : 0 }]}>
+      <Pressable
+        testID={`${testID}.frame`}
+        onPress={() => openBrand(record)}
+        style={[
+          styles.starFrame,
+          { width: side, height: side, borderRadius: radius, boxShadow: `0px 0px ${w(1)}px ${GOLD}` },
+        ]}
+      >
+        {ImgAssets.cachedNetworImg(record?.adUpload?.adPath, {
+          borderRadius: radius,
+          placeholder: ImgAssets.placeholder_logo1,
+        })}
+      </Pressable>
+      <AssetImage path={ImgAssets.icon_home_cornermarker_star} style={styles.star} />
+      <Caption
+        text={record?.adUpload?.adName ?? ''}
+        style={{ backgroundColor: GOLD, borderBottomLeftRadius: radius, borderBottomRightRadius: radius }}
+      />
+    </View>
+  );
+}
+
+interface BlockProps {
+  slot: AdModel;
+  column: number;
+  height: number;
+  title: string;
+  kind: 'play' | 'star';
+}
+
+function ProjectBlock({ slot, column, height, title, kind }: BlockProps) {
+  const testID = kind === 'play' ? 'home.slot.6' : 'home.slot.7';
+  if (!slot.adRecords)
+    return <View testID={`${testID}.blank`} style={[styles.white, { width: column, height }]} />;
+  const records = slot.adRecords.slice(0, 2);
+  const Card = kind === 'play' ? ProjectPlayCard : ProjectStarCard;
+  return (
+    <View testID={testID} style={[styles.block, { width: column, height }]}>
+      <AssetImage path={ImgAssets.icon_home_bg_shuadapai} fit="fill" style={StyleSheet.absoluteFill} />
+      <AssetImage path={title} style={styles.title} />
+      <View style={[styles.cards, kind === 'play' && styles.spread]}>
+        {records.map((record, i) => (
+          <Card key={i} record={record} column={column} position={i} testID={`${testID}.${i}`} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** The project card: the project carousel of slot 5 beside the play block (slot 6) and the star block (slot 7). */
+export const HomeProjectCardView = observer(function HomeProjectCardView({ home }: { home: HomeController }) {
+  const { column, height } = projectCardSizes(ScreenUtil.screenWidth);
+  const projects = home.projectAd.adRecords ?? [];
+  const radius = w(4);
+  const blockHeight = height / 2 - GAP / 2;
+  return (
+    <View testID="home.project" style={styles.row}>
+      <View style={{ width: column, height, borderRadius: radius, overflow: 'hidden' }}>
+        {projects.length === 0 ? (
+          <View testID="home.slot.5.blank" style={[styles.white, StyleSheet.absoluteFill]} />
+        ) : (
+          <AdSwiper
+            key={projects.length}
+            testID="home.slot.5"
+            count={projects.length}
+            width={column}
+            height={height}
+            onTapPage={(index) => jumpByAdRecord(projects[index])}
+            renderPage={(index) => {
+              const path = projects[index]?.adUpload?.adPath;
+              return path ? <PlainNetworkImage url={path} fit="cover" /> : null;
+            }}
+          />
+        )}
+      </View>
+      <View style={{ gap: GAP }}>
+        <ProjectBlock
+          slot={home.playAd}
+          column={column}
+          height={blockHeight}
+          title={ImgAssets.icon_home_title_shua}
+          kind="play"
+        />
+        <ProjectBlock
+          slot={home.starAd}
+          column={column}
+          height={blockHeight}
+          title={ImgAssets.icon_home_title_xing}
+          kind="star"
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    backgroundColor: ZColors.backGroundColor,
+  },
+  white: { backgroundColor: ZColors.colorWhite },
+  block: { paddingHorizontal: GAP },
+  title: { position: 'absolute', left: 10, top: 11, width: 44, height: 14 },
+  cards: { flexDirection: 'row' },
+  spread: { justifyContent: 'space-between' },
+  cardMargin: { marginTop: 36, marginBottom: GAP, alignItems: 'center' },
+  playFrame: {
+    marginHorizontal: 4,
+    backgroundColor: ZColors.colorWhite,
+    borderWidth: 1,
+    borderColor: ZColors.redE91F27,
+  },
+  starFrame: { backgroundColor: ZColors.colorWhite, borderWidth: 1, borderColor: GOLD },
+  clip: { flex: 1, overflow: 'hidden' },
+  star: { position: 'absolute', left: -2, top: -3, height: 17, width: 17 },
+  caption: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingVertical: 1 },
+  captionText: { textAlign: 'center' },
+});
