@@ -38,7 +38,10 @@ export function RootNavigator({ initialRoute, initialParams }: RootNavigatorProp
     >
       <Stack.Navigator
         initialRouteName={initialRoute}
-        screenOptions={{ headerShown: false, animation: Platform.OS === 'ios' ? 'default' : 'slide_from_right' }}
+        screenOptions={{
+          headerShown: false,
+          animation: Platform.OS === 'ios' ? 'default' : 'slide_from_right',
+        }}
       >
         {(Object.keys(screens) as PageName[]).map((name) => (
           <Stack.Screen

@@ -7,13 +7,16 @@ describe('BaseController.refreshStatus', () => {
   it.each([
     [false, 'idle'],
     [true, 'failed'],
-  ] as const)('ends a load-more (failed %p) with the footer %p and leaves an idle header alone', (failed, footer) => {
-    const refresh = new RefreshController();
-    refresh.setFooterStatus('loading');
-    new ListController().refreshStatus(refresh, failed);
-    expect(refresh.footerStatus).toBe(footer);
-    expect(refresh.headerStatus).toBe('idle');
-  });
+  ] as const)(
+    'ends a load-more (failed %p) with the footer %p and leaves an idle header alone',
+    (failed, footer) => {
+      const refresh = new RefreshController();
+      refresh.setFooterStatus('loading');
+      new ListController().refreshStatus(refresh, failed);
+      expect(refresh.footerStatus).toBe(footer);
+      expect(refresh.headerStatus).toBe('idle');
+    },
+  );
 
   it('ends a running refresh', () => {
     const refresh = new RefreshController();

@@ -12,9 +12,9 @@ import { type MainVM } from '@/view_model/main_vm';
 
 import { renderPage } from '../../../test/helpers/render_page';
 
-let mainVM: MainVM;
+const probe: { mainVM?: MainVM } = {};
 function MainVMProbe() {
-  mainVM = useMainVM();
+  probe.mainVM = useMainVM();
   return null;
 }
 
@@ -65,7 +65,7 @@ describe('Main', () => {
     fireEvent.press(screen.getByTestId('main.tab.2'));
     await settle();
     expect(heard.map((event) => event.index)).toEqual([2]);
-    expect(mainVM.index).toBe(2);
+    expect(probe.mainVM!.index).toBe(2);
   });
 
   it('moves the bar and fires one event when code sets the index', async () => {
@@ -74,14 +74,14 @@ describe('Main', () => {
     fireEvent.press(screen.getByTestId('main.tab.3'));
     await settle();
     act(() => {
-      mainVM.index = 0;
+      probe.mainVM!.index = 0;
     });
     await settle();
     expect(heard.map((event) => event.index)).toEqual([3, 0]);
     expect(screen.getByTestId('home.page')).toBeVisible();
     expect(screen.getByTestId('main.tab.0').props.accessibilityState).toEqual({ selected: true });
     act(() => {
-      mainVM.index = 0;
+      probe.mainVM!.index = 0;
     });
     await settle();
     expect(heard).toHaveLength(2);
