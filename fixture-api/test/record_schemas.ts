@@ -39,10 +39,11 @@ export const brandRowSchema = v.strictObject({
   ...texts([
     'loginName', 'brandName', 'mobilePhone', 'addProvinceTxt', 'addCityTxt', 'addXianTxt', 'address',
     'moneyMin', 'moneyMax', 'appIndustryTxt', 'appSubIndustryTxt', 'shopNum', 'indexNum', 'chName',
-    'products', 'logo', 'perLogo', 'establishTime', 'qrCode', 'suitCrowdTxt', 'joinArea', 'joinGifts',
+    'products', 'logo', 'establishTime', 'qrCode', 'suitCrowdTxt', 'joinArea', 'joinGifts',
     'joinShopNum', 'directShopNum', 'goodRate', 'grade', 'feeShow', 'hasMxt', 'cooperateModeTxt',
     'appIndustry', 'appSubIndustry',
   ] as const), // prettier-ignore
+  perLogo: v.optional(text),
   appLabelArr: v.array(text),
   rank: v.optional(rankSchema),
 });

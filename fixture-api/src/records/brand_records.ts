@@ -42,7 +42,8 @@ export function brandRowJson(brand: Brand, catalog: Catalog) {
     chName: brand.companyName,
     products: brand.products,
     logo: imageUrl('logo', brand.loginName),
-    perLogo: brand.hasPerLogo ? imageUrl('card', brand.loginName) : '',
+    // Brands without a card picture leave the key out, so the app falls back to the logo.
+    ...(brand.hasPerLogo ? { perLogo: imageUrl('card', brand.loginName) } : {}),
     establishTime: brand.establishTime,
     qrCode: shareUrl(brand),
     suitCrowdTxt: brand.suitCrowd,

@@ -7,6 +7,7 @@ import {
   item,
   jsonRecord,
 } from '@/base/json_record';
+import { PageEnvelope, pageEnvelopeFields, pageEnvelopeToJson } from '@/base/page_envelope';
 import { VLUtils } from '@/utils/vl_utils';
 
 /** The ranking badge of a brand card. */
@@ -161,27 +162,10 @@ export class BrandItemModel {
 }
 
 /** One page of brand cards, in the page envelope every paged answer uses. */
-export class BrandModel {
-  readonly page?: number;
-  readonly total?: number;
-  readonly totalPage?: number;
-  readonly begin?: number;
-  readonly offset?: number;
-  readonly limit?: number;
-  /** Absent when the answer has no "items" (not an empty list). */
-  readonly items?: BrandItemModel[];
-
+export class BrandModel extends PageEnvelope<BrandItemModel> {
   static readonly schema: RecordSchema<BrandModel> = asRecord(
     BrandModel,
-    jsonRecord({
-      page: field.integer,
-      total: field.integer,
-      totalPage: field.integer,
-      begin: field.integer,
-      offset: field.integer,
-      limit: field.integer,
-      items: field.list(BrandItemModel.schema),
-    }),
+    jsonRecord(pageEnvelopeFields(BrandItemModel.schema)),
   );
 
   static fromJson(json: unknown): BrandModel | undefined {
@@ -189,15 +173,6 @@ export class BrandModel {
   }
 
   static toJson(model: BrandModel): JsonObject {
-    const json: JsonObject = {
-      page: model.page ?? null,
-      total: model.total ?? null,
-      totalPage: model.totalPage ?? null,
-      begin: model.begin ?? null,
-      offset: model.offset ?? null,
-      limit: model.limit ?? null,
-    };
-    if (model.items) json.items = model.items.map(BrandItemModel.toJson);
-    return json;
+    return pageEnvelopeToJson(model, BrandItemModel.toJson);
   }
 }
