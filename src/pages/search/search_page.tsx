@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   // The field sits in its own frame: no focus ring of the browser.
-  input: { flex: 1, paddingVertical: 0, paddingHorizontal: 6, height: '100%', outlineWidth: 0 },
+  input: { flex: 1, paddingVertical: 0, paddingHorizontal: 6, height: '100%' },
   button: {
     backgroundColor: FRAME_RED,
     paddingHorizontal: 14,
