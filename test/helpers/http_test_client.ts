@@ -3,14 +3,63 @@ import { DioManager, type DioManagerOptions } from '@/http/dio_manager';
 import { loadingState, VLLoading } from '@/widgets/feedback/vl_loading';
 import { toastState } from '@/widgets/feedback/vl_toast';
 
-import { type LoopbackServer, nodeHttpAdapter } from './loopback_server';
+import { LoopbackServer, nodeHttpAdapter } from './loopback_server';
+
+/** What a test may choose of the client; the server and the adapter are given. */
+export type TestClientOptions = Omit<DioManagerOptions, 'baseUrl' | 'adapter'>;
 
 /** Replaces the shared client by one that talks to `server` through Node's http adapter. */
-export function configureTestClient(
-  server: LoopbackServer,
-  options: Omit<DioManagerOptions, 'baseUrl' | 'adapter'> = {},
-): DioManager {
+export function configureTestClient(server: LoopbackServer, options: TestClientOptions = {}): DioManager {
   return DioManager.configure({ baseUrl: server.baseUrl, adapter: nodeHttpAdapter, ...options });
+}
+
+export interface LoopbackApiOptions {
+  /** Replaces `console.log` by a no-op before each test (the default); false leaves it to the file. */
+  silenceLog?: boolean;
+  /** The options of the client each test starts with, such as timeouts. */
+  client?: TestClientOptions;
+}
+
+export interface LoopbackApi {
+  /** The file's server, from its `beforeAll` on. */
+  readonly server: LoopbackServer;
+}
+
+/**
+ * Registers the hooks of a file whose tests talk to a loopback server through the
+ * app's client: the server starts once for the file and closes after it; before
+ * each test `console.log` is silenced (unless told not to), the shared client
+ * points at the server, the recorded requests are cleared and the feedback
+ * devices are reset. The server keeps its handler from one test to the next.
+ * Call it at the top level of the file; hooks the file registers after the call
+ * run after these.
+ */
+export function setUpLoopbackApi(options: LoopbackApiOptions = {}): LoopbackApi {
+  const { silenceLog = true, client = {} } = options;
+  let started: LoopbackServer | undefined;
+  const api: LoopbackApi = {
+    get server(): LoopbackServer {
+      if (started === undefined) throw new Error('the loopback server starts in beforeAll');
+      return started;
+    },
+  };
+
+  beforeAll(async () => {
+    started = await LoopbackServer.start();
+  });
+
+  afterAll(async () => {
+    await started?.close();
+  });
+
+  beforeEach(() => {
+    if (silenceLog) jest.spyOn(console, 'log').mockImplementation(() => {});
+    configureTestClient(api.server, client);
+    api.server.requests.length = 0;
+    resetFeedback();
+  });
+
+  return api;
 }
 
 /** Hides the overlay and the toast. */

@@ -11,27 +11,12 @@ import { eventBus } from '@/event/event_bus';
 import { HomeLocationChangeEvent } from '@/event/events';
 import { AreaListModel } from '@/model/location/area_list_model';
 
-import { configureTestClient, overlaySnapshot, resetFeedback } from '../../../test/helpers/http_test_client';
-import { LoopbackServer, sendJson } from '../../../test/helpers/loopback_server';
+import { overlaySnapshot, setUpLoopbackApi } from '../../../test/helpers/http_test_client';
+import { sendJson } from '../../../test/helpers/loopback_server';
 
 const CHOICE_KEY = 'selectProvinceNameAndIdvlkite';
 
-let server: LoopbackServer;
-
-beforeAll(async () => {
-  server = await LoopbackServer.start();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  configureTestClient(server);
-  server.requests.length = 0;
-  resetFeedback();
-});
+const api = setUpLoopbackApi();
 
 afterEach(() => {
   jest.useRealTimers();
@@ -106,36 +91,36 @@ describe('the area requests', () => {
   ];
 
   it('loads the province list and keeps it when an answer has none', async () => {
-    server.answer({ code: '0', result: areas });
+    api.server.answer({ code: '0', result: areas });
     const controller = new LocationController();
     await controller.getAreaALl();
-    expect(server.last).toMatchObject({ method: 'POST', url: AREA_ALL_PATH });
+    expect(api.server.last).toMatchObject({ method: 'POST', url: AREA_ALL_PATH });
     expect(controller.areasModels.map((area) => area.name)).toEqual(['北京', '上海']);
-    server.answer({ code: '0' });
+    api.server.answer({ code: '0' });
     await controller.getAreaALl();
     expect(controller.areasModels).toHaveLength(2);
   });
 
   it('searches by the name as an encoded value under the overlay, and tells when nothing was found', async () => {
     const seen: boolean[] = [];
-    server.respond((_request, response) => {
+    api.server.respond((_request, response) => {
       seen.push(overlaySnapshot().visible);
       sendJson(response, { code: '0', result: [] });
     });
     const controller = new LocationController();
     await controller.getAreaSearch('内蒙古&x=1');
-    expect(server.last.url).toBe(`${AREA_SEARCH_PATH}?name=${encodeURIComponent('内蒙古&x=1')}`);
+    expect(api.server.last.url).toBe(`${AREA_SEARCH_PATH}?name=${encodeURIComponent('内蒙古&x=1')}`);
     expect(seen).toEqual([true]);
     expect(overlaySnapshot().visible).toBe(false);
     expect(controller.isShowSearchEmptyView).toBe(true);
 
-    server.answer({ code: '0', result: [areas[0]] });
+    api.server.answer({ code: '0', result: [areas[0]] });
     await controller.getAreaSearch('北');
     expect(controller.isShowSearchEmptyView).toBe(false);
     expect(controller.areaSearchModels.map((area) => area.code)).toEqual([11]);
 
     // What the last successful search found stays for the next visit of the search page.
-    server.answer({ code: '0', result: [] });
+    api.server.answer({ code: '0', result: [] });
     await controller.getAreaSearch('无');
     expect(controller.isShowSearchEmptyView).toBe(true);
     expect(controller.areaSearchModels.map((area) => area.code)).toEqual([11]);
@@ -143,13 +128,13 @@ describe('the area requests', () => {
 
   it('changes nothing after a failure code or a result that is not a list', async () => {
     const controller = new LocationController();
-    server.answer({ code: '0', result: [areas[1]] });
+    api.server.answer({ code: '0', result: [areas[1]] });
     await controller.getAreaSearch('上');
     for (const body of [
       { code: '1', message: 'x' },
       { code: '0', result: { code: 1 } },
     ]) {
-      server.answer(body);
+      api.server.answer(body);
       await controller.getAreaSearch('无');
     }
     expect(controller.areaSearchModels.map((area) => area.name)).toEqual(['上海']);

@@ -9,25 +9,12 @@ import { toastState } from '@/widgets/feedback/vl_toast';
 import {
   configureTestClient,
   overlaySnapshot,
-  resetFeedback,
+  setUpLoopbackApi,
   watchToasts,
 } from '../../../test/helpers/http_test_client';
 import { LoopbackServer, sendJson } from '../../../test/helpers/loopback_server';
 
-let server: LoopbackServer;
-
-beforeAll(async () => {
-  server = await LoopbackServer.start();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  resetFeedback();
-});
+const api = setUpLoopbackApi();
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -51,8 +38,8 @@ describe('DioManager.request', () => {
   it.each([HttpMethod.GET, HttpMethod.POST])(
     '%s sends every parameter in the query string and an empty body',
     async (method) => {
-      const dio = configureTestClient(server);
-      server.answer({ code: '0' });
+      const dio = configureTestClient(api.server);
+      api.server.answer({ code: '0' });
 
       await dio.request(method, '/api/v1/service/brand/get', {
         params: {
@@ -65,20 +52,20 @@ describe('DioManager.request', () => {
         },
       });
 
-      expect(server.last.method).toBe(method.toUpperCase());
-      expect(server.last.url).toBe(
+      expect(api.server.last.method).toBe(method.toUpperCase());
+      expect(api.server.last.url).toBe(
         '/api/v1/service/brand/get?way=recommend&page=1&keyword=%E5%A5%B6%E8%8C%B6%20%26%20%E5%92%96%E5%95%A1&province=&city&sort',
       );
-      expect(server.last.body).toBe('');
-      expect(server.last.headers['content-type']).toBe('application/json; charset=utf-8');
+      expect(api.server.last.body).toBe('');
+      expect(api.server.last.headers['content-type']).toBe('application/json; charset=utf-8');
     },
   );
 
   it('adds the caller headers', async () => {
-    const dio = configureTestClient(server);
-    server.answer({ code: '0' });
+    const dio = configureTestClient(api.server);
+    api.server.answer({ code: '0' });
     await dio.request(HttpMethod.GET, '/api/v1/service/area/all', { headers: { 'X-Extra': 'yes' } });
-    expect(server.last.headers['x-extra']).toBe('yes');
+    expect(api.server.last.headers['x-extra']).toBe('yes');
   });
 
   it.each([
@@ -89,22 +76,22 @@ describe('DioManager.request', () => {
     ['a stored token and a caller header', 'stored-token', 'from-caller', 'stored-token'],
   ])('with %s sends X-Access-Token %p', async (_case, stored, given, expected) => {
     if (stored !== null) await credentialStore.writeToken(stored);
-    const dio = configureTestClient(server);
-    server.answer({ code: '0' });
+    const dio = configureTestClient(api.server);
+    api.server.answer({ code: '0' });
 
     await dio.request(HttpMethod.POST, '/api/v1/service/suggestion/add', {
       headers: given === undefined ? undefined : { 'X-Access-Token': given },
     });
 
-    expect(server.last.headers['x-access-token']).toBe(expected);
+    expect(api.server.last.headers['x-access-token']).toBe(expected);
   });
 
   it.each(['0', '4281005'])('runs success with the whole answer for code %s', async (code) => {
     const body = { code, message: 'ok', result: { items: [1, 2] } };
-    server.answer(body);
+    api.server.answer(body);
     const toasts = watchToasts();
 
-    const outcome = await run(configureTestClient(server));
+    const outcome = await run(configureTestClient(api.server));
 
     expect(outcome.success).toHaveBeenCalledWith(body);
     expect(outcome.error).not.toHaveBeenCalled();
@@ -120,10 +107,10 @@ describe('DioManager.request', () => {
   ])(
     'calls error for a failure code (%s), toasts nothing and resolves with the answer',
     async (_case, body, text) => {
-      server.answer(body);
+      api.server.answer(body);
       const toasts = watchToasts();
 
-      const outcome = await run(configureTestClient(server));
+      const outcome = await run(configureTestClient(api.server));
 
       expect(outcome.success).not.toHaveBeenCalled();
       expect(outcome.errorText).toBe(text);
@@ -143,13 +130,13 @@ describe('DioManager.request', () => {
       ['a number as "message"', '{"code":"1","message":404}'],
       ['a text as "success"', '{"code":"0","success":"true"}'],
     ])('with %s goes to error with "未知错误", shows no toast and rejects', async (_case, raw) => {
-      server.respond((_request, response) => {
+      api.server.respond((_request, response) => {
         response.writeHead(200, { 'Content-Type': 'application/json' });
         response.end(raw);
       });
       const toasts = watchToasts();
 
-      const outcome = await run(configureTestClient(server), { isShowLoading: true });
+      const outcome = await run(configureTestClient(api.server), { isShowLoading: true });
 
       expect(outcome.errorText).toBe('未知错误');
       expect(outcome.success).not.toHaveBeenCalled();
@@ -170,12 +157,12 @@ describe('DioManager.request', () => {
 
     it.each(outcomes)('is shown while the request runs and hidden after %s', async (_case, answer) => {
       let during: ReturnType<typeof overlaySnapshot> | undefined;
-      server.respond((_request, response) => {
+      api.server.respond((_request, response) => {
         during = overlaySnapshot();
         answer(response);
       });
 
-      await run(configureTestClient(server), { isShowLoading: true });
+      await run(configureTestClient(api.server), { isShowLoading: true });
 
       expect(during).toEqual({ visible: true, text: '加载中…' });
       expect(loadingState.visible).toBe(false);
@@ -183,21 +170,21 @@ describe('DioManager.request', () => {
 
     it('shows the caller text', async () => {
       let during: ReturnType<typeof overlaySnapshot> | undefined;
-      server.respond((_request, response) => {
+      api.server.respond((_request, response) => {
         during = overlaySnapshot();
         sendJson(response, { code: '0' });
       });
-      await run(configureTestClient(server), { isShowLoading: true, loadingText: '提交中' });
+      await run(configureTestClient(api.server), { isShowLoading: true, loadingText: '提交中' });
       expect(during).toEqual({ visible: true, text: '提交中' });
     });
 
     it('is not shown unless asked for', async () => {
       let during: ReturnType<typeof overlaySnapshot> | undefined;
-      server.respond((_request, response) => {
+      api.server.respond((_request, response) => {
         during = overlaySnapshot();
         sendJson(response, { code: '0' });
       });
-      await run(configureTestClient(server));
+      await run(configureTestClient(api.server));
       expect(during?.visible).toBe(false);
     });
   });
@@ -226,9 +213,9 @@ describe('DioManager.request', () => {
         'socket hang up',
       ],
     ])('from %s calls error, toasts the same text and rejects', async (_case, answer, text) => {
-      server.respond((_request, response) => answer(response));
+      api.server.respond((_request, response) => answer(response));
 
-      const outcome = await run(configureTestClient(server), { isShowLoading: true });
+      const outcome = await run(configureTestClient(api.server), { isShowLoading: true });
 
       expect(outcome.errorText).toBe(text);
       expect(toastState.text).toBe(text);
@@ -250,10 +237,10 @@ describe('DioManager.request', () => {
     });
 
     it('before the answer starts is a connect timeout', async () => {
-      server.respond(() => {
+      api.server.respond(() => {
         // Never answers.
       });
-      const dio = configureTestClient(server, { timeouts: { connectMs: 50 } });
+      const dio = configureTestClient(api.server, { timeouts: { connectMs: 50 } });
 
       const outcome = await run(dio, { isShowLoading: true });
 
@@ -264,12 +251,12 @@ describe('DioManager.request', () => {
     });
 
     it('after the answer started is a receive timeout', async () => {
-      server.respond((_request, response) => {
+      api.server.respond((_request, response) => {
         response.writeHead(200, { 'Content-Type': 'application/json' });
         response.write('{"code":');
         // The rest never comes.
       });
-      const dio = configureTestClient(server, { timeouts: { receiveMs: 50 } });
+      const dio = configureTestClient(api.server, { timeouts: { receiveMs: 50 } });
 
       const outcome = await run(dio);
 
@@ -290,19 +277,19 @@ describe('DioManager.uploadFiles', () => {
 
   it('posts the multipart form to the profile update under the "更新中" overlay', async () => {
     let during: ReturnType<typeof overlaySnapshot> | undefined;
-    server.respond((_request, response) => {
+    api.server.respond((_request, response) => {
       during = overlaySnapshot();
       sendJson(response, { code: '0' });
     });
 
-    await configureTestClient(server).uploadFiles(form());
+    await configureTestClient(api.server).uploadFiles(form());
 
-    expect(server.last.method).toBe('POST');
-    expect(server.last.url).toBe('/api/v1/service/user/update');
-    expect(server.last.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    expect(server.last.body).toContain('name="logoFile"; filename="avatar.png"');
-    expect(server.last.body).toContain('png-bytes');
-    expect(server.last.body).toContain('小张');
+    expect(api.server.last.method).toBe('POST');
+    expect(api.server.last.url).toBe('/api/v1/service/user/update');
+    expect(api.server.last.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(api.server.last.body).toContain('name="logoFile"; filename="avatar.png"');
+    expect(api.server.last.body).toContain('png-bytes');
+    expect(api.server.last.body).toContain('小张');
     expect(during).toEqual({ visible: true, text: '更新中' });
     expect(loadingState.visible).toBe(false);
   });
@@ -314,21 +301,21 @@ describe('DioManager.uploadFiles', () => {
     ['1', false],
   ])('code %s runs success: %p, and resolves with the answer', async (code, succeeds) => {
     const body = { code, result: 'https://img.example/new.png' };
-    server.answer(body);
+    api.server.answer(body);
     const success = jest.fn();
     const toasts = watchToasts();
 
-    await expect(configureTestClient(server).uploadFiles(form(), success)).resolves.toEqual(body);
+    await expect(configureTestClient(api.server).uploadFiles(form(), success)).resolves.toEqual(body);
 
     expect(success).toHaveBeenCalledTimes(succeeds ? 1 : 0);
     expect(toasts.count()).toBe(0);
   });
 
   it('on a transport failure hides the overlay, toasts and rejects', async () => {
-    server.respond((_request, response) => response.socket?.destroy());
+    api.server.respond((_request, response) => response.socket?.destroy());
     const success = jest.fn();
 
-    await expect(configureTestClient(server).uploadFiles(form(), success)).rejects.toBeDefined();
+    await expect(configureTestClient(api.server).uploadFiles(form(), success)).rejects.toBeDefined();
 
     expect(toastState.text).toBe('socket hang up');
     expect(loadingState.visible).toBe(false);
@@ -338,18 +325,18 @@ describe('DioManager.uploadFiles', () => {
 
 describe('DioManager.uploadFile', () => {
   it('posts the form to the full URL and resolves with any answer, showing nothing', async () => {
-    server.answer({ code: '1', message: 'too big' });
+    api.server.answer({ code: '1', message: 'too big' });
     const data = new FormData();
     data.append('logoFile', new Blob(['x']), 'a.png');
     const toasts = watchToasts();
-    const dio = configureTestClient(server);
+    const dio = configureTestClient(api.server);
 
-    await expect(dio.uploadFile(`${server.baseUrl}/api/v1/service/user/update`, data)).resolves.toEqual({
+    await expect(dio.uploadFile(`${api.server.baseUrl}/api/v1/service/user/update`, data)).resolves.toEqual({
       code: '1',
       message: 'too big',
     });
 
-    expect(server.last.headers['content-type']).toMatch(/^multipart\/form-data/);
+    expect(api.server.last.headers['content-type']).toMatch(/^multipart\/form-data/);
     expect(toasts.count()).toBe(0);
     expect(loadingState.visible).toBe(false);
   });
@@ -358,12 +345,12 @@ describe('DioManager.uploadFile', () => {
     ['a transport failure', (response: Parameters<typeof sendJson>[0]) => response.socket?.destroy()],
     ['an unreadable answer', (response: Parameters<typeof sendJson>[0]) => response.end('oops')],
   ])('rejects on %s without a toast', async (_case, answer) => {
-    server.respond((_request, response) => answer(response));
+    api.server.respond((_request, response) => answer(response));
     const toasts = watchToasts();
-    const dio = configureTestClient(server);
+    const dio = configureTestClient(api.server);
 
     await expect(
-      dio.uploadFile(`${server.baseUrl}/api/v1/service/user/update`, new FormData()),
+      dio.uploadFile(`${api.server.baseUrl}/api/v1/service/user/update`, new FormData()),
     ).rejects.toBeDefined();
 
     expect(toasts.count()).toBe(0);

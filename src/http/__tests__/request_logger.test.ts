@@ -2,26 +2,18 @@ import { credentialStore } from '@/base/credential_store';
 import { HttpMethod } from '@/http/http_method';
 import { maskUrl } from '@/http/request_logger';
 
-import { configureTestClient, resetFeedback } from '../../../test/helpers/http_test_client';
-import { LoopbackServer, sendJson } from '../../../test/helpers/loopback_server';
+import { configureTestClient, setUpLoopbackApi } from '../../../test/helpers/http_test_client';
+import { sendJson } from '../../../test/helpers/loopback_server';
 
-let server: LoopbackServer;
+// This file records console.log itself.
+const api = setUpLoopbackApi({ silenceLog: false });
 let printed: string[];
-
-beforeAll(async () => {
-  server = await LoopbackServer.start();
-});
-
-afterAll(async () => {
-  await server.close();
-});
 
 beforeEach(() => {
   printed = [];
   jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
     printed.push(args.map(String).join(' '));
   });
-  resetFeedback();
 });
 
 afterEach(() => {
@@ -52,23 +44,23 @@ describe('maskUrl', () => {
 describe('the request logger', () => {
   it('prints method, URL and headers of requests and answers, masked, without the session or bodies', async () => {
     await credentialStore.writeToken('session-secret-1');
-    server.answer({ code: '0', result: 'body-secret-2' }, 200, {
+    api.server.answer({ code: '0', result: 'body-secret-2' }, 200, {
       'Set-Cookie': 'sid=cookie-secret-3; Path=/',
     });
-    const dio = configureTestClient(server);
+    const dio = configureTestClient(api.server);
     const params = { mobilePhone: '13900001111', smsCode: '8642', token: 'carrier-secret-4', page: 2 };
 
     await dio.request(HttpMethod.POST, '/api/v1/service/user/register', { params });
     await dio.request(HttpMethod.POST, '/api/v1/service/user/get');
 
-    expect(server.requests[0]?.url).toBe(
+    expect(api.server.requests[0]?.url).toBe(
       '/api/v1/service/user/register?mobilePhone=13900001111&smsCode=8642&token=carrier-secret-4&page=2',
     );
     const log = printed.join('\n');
     expect(log).toContain(
-      `--> POST ${server.baseUrl}/api/v1/service/user/register?mobilePhone=***&smsCode=***&token=***&page=2`,
+      `--> POST ${api.server.baseUrl}/api/v1/service/user/register?mobilePhone=***&smsCode=***&token=***&page=2`,
     );
-    expect(log).toContain(`<-- 200 ${server.baseUrl}/api/v1/service/user/register`);
+    expect(log).toContain(`<-- 200 ${api.server.baseUrl}/api/v1/service/user/register`);
     expect(log).toContain('application/json; charset=utf-8');
     for (const secret of [
       'session-secret-1',
@@ -84,13 +76,13 @@ describe('the request logger', () => {
   });
 
   it('prints transport failures with their text', async () => {
-    server.respond((_request, response) => sendJson(response, {}, 503));
-    const dio = configureTestClient(server);
+    api.server.respond((_request, response) => sendJson(response, {}, 503));
+    const dio = configureTestClient(api.server);
 
     await dio.request(HttpMethod.GET, '/api/v1/service/rank/index').catch(() => undefined);
 
     expect(printed.join('\n')).toContain(
-      `<-- failed ${server.baseUrl}/api/v1/service/rank/index: Service Unavailable`,
+      `<-- failed ${api.server.baseUrl}/api/v1/service/rank/index: Service Unavailable`,
     );
   });
 });

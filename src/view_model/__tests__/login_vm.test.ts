@@ -20,8 +20,7 @@ import { MineVM } from '@/view_model/mine_vm';
 import { loadingState } from '@/widgets/feedback/vl_loading';
 import { toastState } from '@/widgets/feedback/vl_toast';
 
-import { configureTestClient, resetFeedback } from '../../../test/helpers/http_test_client';
-import { LoopbackServer } from '../../../test/helpers/loopback_server';
+import { setUpLoopbackApi } from '../../../test/helpers/http_test_client';
 
 const SDK_LOGIN = '/api/v1/service/user/sdkLogin';
 const secureStore = jest.requireMock('expo-secure-store') as { __store: Map<string, string> };
@@ -33,7 +32,7 @@ const SIGNED_IN = {
   result: { userInfo: { mobilePhone: '13800138000', nickName: '小王', sex: 0 }, check: 3 },
 };
 
-let server: LoopbackServer;
+const api = setUpLoopbackApi();
 let sdk: FakeOneKeyLoginSdk;
 let analytics: FakeAnalyticsSdk;
 let phoneState: FakePhoneStatePermission;
@@ -50,7 +49,7 @@ function queryOf(url: string): [string, string][] {
 }
 
 function requestsTo(path: string) {
-  return server.requests.filter((request) => request.url.startsWith(path));
+  return api.server.requests.filter((request) => request.url.startsWith(path));
 }
 
 /** Lets queued events and promises settle. */
@@ -74,20 +73,8 @@ async function guardAndConfirm(action: () => void): Promise<void> {
   await confirmAndExchange();
 }
 
-beforeAll(async () => {
-  server = await LoopbackServer.start();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  configureTestClient(server);
-  server.requests.length = 0;
-  server.answer(SIGNED_IN);
-  resetFeedback();
+  api.server.answer(SIGNED_IN);
   sdk = new FakeOneKeyLoginSdk();
   analytics = new FakeAnalyticsSdk();
   phoneState = new FakePhoneStatePermission();
@@ -176,7 +163,7 @@ describe('the login guard', () => {
   });
 
   it('does not run the action when the server refuses the sign-in', async () => {
-    server.answer({ code: '500', message: 'bad carrier token' });
+    api.server.answer({ code: '500', message: 'bad carrier token' });
     const action = jest.fn();
     await guardAndConfirm(action);
     expect(action).not.toHaveBeenCalled();
@@ -224,16 +211,16 @@ describe('the login guard', () => {
     sdk.exit();
     await settle();
     expect(action).not.toHaveBeenCalled();
-    expect(server.requests).toEqual([]);
+    expect(api.server.requests).toEqual([]);
   });
 
   it('keeps the action pending when the sign-in request fails in transport', async () => {
-    server.respond((_request, response) => response.destroy());
+    api.server.respond((_request, response) => response.destroy());
     const action = jest.fn();
     await guardAndConfirm(action);
     expect(action).not.toHaveBeenCalled();
     expect(LoginVM.instance().isLogin).toBe(false);
-    server.answer(SIGNED_IN);
+    api.server.answer(SIGNED_IN);
     await confirmAndExchange();
     expect(action).toHaveBeenCalledTimes(1);
   });
@@ -329,7 +316,7 @@ describe('the sign-in requests', () => {
   );
 
   it('shows the server message and reports false when the SMS sign-in is refused', async () => {
-    server.answer({ code: '10086', message: '验证码错误' });
+    api.server.answer({ code: '10086', message: '验证码错误' });
     const onResult = jest.fn();
     await LoginVM.instance().login_submit('13800138000', '000000', onResult);
     expect(onResult).toHaveBeenCalledWith(false);
@@ -337,10 +324,10 @@ describe('the sign-in requests', () => {
   });
 
   it('asks for the SMS code with the phone number', async () => {
-    server.answer({ code: '0' });
+    api.server.answer({ code: '0' });
     await LoginVM.instance().getVirifyCode('13800138000');
-    expect(queryOf(server.last.url)).toEqual([['mobilePhone', '13800138000']]);
-    expect(server.last.url.startsWith('/api/v1/service/sms/get?')).toBe(true);
+    expect(queryOf(api.server.last.url)).toEqual([['mobilePhone', '13800138000']]);
+    expect(api.server.last.url.startsWith('/api/v1/service/sms/get?')).toBe(true);
   });
 
   it.each([
@@ -348,7 +335,7 @@ describe('the sign-in requests', () => {
     ['null', { token: null }],
     ['empty', { token: '' }],
   ])('counts a success answer with its token %s as a failed sign-in', async (_name, token) => {
-    server.answer({ ...SIGNED_IN, token: undefined, ...token });
+    api.server.answer({ ...SIGNED_IN, token: undefined, ...token });
     const smsResult = jest.fn();
     await LoginVM.instance().login_submit('13800138000', '123456', smsResult);
     const action = jest.fn();
@@ -369,7 +356,7 @@ describe('sign-out and account deletion', () => {
     await LoginVM.instance().login_submit('13800138000', '123456', jest.fn());
     await settle();
     events.length = 0;
-    server.requests.length = 0;
+    api.server.requests.length = 0;
     return LoginVM.instance();
   }
 
@@ -378,7 +365,7 @@ describe('sign-out and account deletion', () => {
     ['login_off', '/api/v1/service/user/unsubscribe'],
   ] as const)('%s ends the session so no later request carries the old token', async (operation, path) => {
     const session = await signedIn();
-    server.answer({ code: '0' });
+    api.server.answer({ code: '0' });
     await expect(session[operation]()).resolves.toBe(true);
     await settle();
     expect(requestsTo(path)).toHaveLength(1);
@@ -388,12 +375,12 @@ describe('sign-out and account deletion', () => {
     expect(events).toEqual([false]);
 
     await MineVM.instance().idea_feedback('建议');
-    expect(server.last.headers['x-access-token']).toBeUndefined();
+    expect(api.server.last.headers['x-access-token']).toBeUndefined();
   });
 
   it('sends the token held in memory with the deletion', async () => {
     const session = await signedIn();
-    server.answer({ code: '0' });
+    api.server.answer({ code: '0' });
     await session.login_off();
     expect(requestsTo('/api/v1/service/user/unsubscribe')[0]?.headers['x-access-token']).toBe(
       'session-token-1',
@@ -405,7 +392,7 @@ describe('sign-out and account deletion', () => {
     '%s refused leaves the session as it was',
     async (operation) => {
       const session = await signedIn();
-      server.answer({ code: '1' });
+      api.server.answer({ code: '1' });
       await expect(session[operation]()).resolves.toBe(false);
       expect(session.isLogin).toBe(true);
       expect(session.token).toBe('session-token-1');

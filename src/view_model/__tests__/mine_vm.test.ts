@@ -8,8 +8,7 @@ import { MineVM } from '@/view_model/mine_vm';
 import { RefreshController } from '@/widgets/refresh/refresh_controller';
 import { toastState } from '@/widgets/feedback/vl_toast';
 
-import { configureTestClient, resetFeedback } from '../../../test/helpers/http_test_client';
-import { LoopbackServer } from '../../../test/helpers/loopback_server';
+import { setUpLoopbackApi } from '../../../test/helpers/http_test_client';
 import { NodeCacheFileSystem } from '../../../test/helpers/node_cache_file_system';
 
 const secureStore = jest.requireMock('expo-secure-store') as { __store: Map<string, string> };
@@ -19,25 +18,13 @@ const PROFILE = {
   result: { userInfo: { nickName: '小王', mobilePhone: '13800138000' }, collect: 2 },
 };
 
-let server: LoopbackServer;
+const api = setUpLoopbackApi();
 
 function advisoryPage(totalPage: number, ids: number[]) {
   return { code: '0', result: { totalPage, items: ids.map((id) => ({ id, title: `品牌${id}` })) } };
 }
 
-beforeAll(async () => {
-  server = await LoopbackServer.start();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  configureTestClient(server);
-  server.requests.length = 0;
-  resetFeedback();
   LoginVM.resetInstance();
   MineVM.resetInstance();
 });
@@ -46,13 +33,13 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('MineVM.get_mine_info', () => {
   it('stores the record in both view models, hands it on and notifies', async () => {
-    server.answer(PROFILE);
+    api.server.answer(PROFILE);
     const mineVM = MineVM.instance();
     const notified = jest.fn();
     mineVM.addListener(notified);
     const success = jest.fn();
     await mineVM.get_mine_info({ success });
-    expect(server.last.url).toBe('/api/v1/service/user/get');
+    expect(api.server.last.url).toBe('/api/v1/service/user/get');
     expect(mineVM.loginInfoMode?.result?.collect).toBe(2);
     expect(LoginVM.instance().loginInfoMode).toBe(mineVM.loginInfoMode);
     expect(success).toHaveBeenCalledWith(mineVM.loginInfoMode);
@@ -60,7 +47,7 @@ describe('MineVM.get_mine_info', () => {
   });
 
   it('stores the record without a handler too', async () => {
-    server.answer(PROFILE);
+    api.server.answer(PROFILE);
     await MineVM.instance().get_mine_info();
     expect(LoginVM.instance().loginInfoMode.result?.userInfo?.nickName).toBe('小王');
   });
@@ -69,7 +56,7 @@ describe('MineVM.get_mine_info', () => {
     secureStore.__store.set('token', 'stale');
     const session = LoginVM.instance();
     await session.checkLogin();
-    server.answer({ code: '401', message: 'token expired' });
+    api.server.answer({ code: '401', message: 'token expired' });
     const success = jest.fn();
     const notified = jest.fn();
     MineVM.instance().addListener(notified);
@@ -84,7 +71,7 @@ describe('MineVM.get_mine_info', () => {
   it('changes nothing after a transport failure', async () => {
     const session = LoginVM.instance();
     session.isLogin = true;
-    server.respond((_request, response) => response.destroy());
+    api.server.respond((_request, response) => response.destroy());
     const success = jest.fn();
     const notified = jest.fn();
     MineVM.instance().addListener(notified);
@@ -97,24 +84,24 @@ describe('MineVM.get_mine_info', () => {
 
 describe('the profile requests', () => {
   it('sends the feedback with the token held by the session', async () => {
-    server.answer({ code: '0' });
+    api.server.answer({ code: '0' });
     LoginVM.instance().token = 'memory-token';
     await expect(MineVM.instance().idea_feedback('好用')).resolves.toBe(true);
-    expect(server.last.url).toBe(`/api/v1/service/suggestion/add?content=${encodeURIComponent('好用')}`);
-    expect(server.last.headers['x-access-token']).toBe('memory-token');
+    expect(api.server.last.url).toBe(`/api/v1/service/suggestion/add?content=${encodeURIComponent('好用')}`);
+    expect(api.server.last.headers['x-access-token']).toBe('memory-token');
     expect(toastState.text).toBe('提交成功');
   });
 
   it('sends the sex with the other profile keys bare', async () => {
-    server.answer({ code: '0' });
+    api.server.answer({ code: '0' });
     await expect(MineVM.instance().user_info_uodate('0')).resolves.toBe(true);
-    expect(server.last.url).toBe(
+    expect(api.server.last.url).toBe(
       '/api/v1/service/user/update?sex=0&nickName&first&joinMoney&preference&haveShop',
     );
   });
 
   it('sends the brand-entry fields in their order', async () => {
-    server.answer({ code: '0' });
+    api.server.answer({ code: '0' });
     await MineVM.instance().brand_enter({
       mobile: '13800138000',
       companyName: 'c',
@@ -122,7 +109,7 @@ describe('the profile requests', () => {
       name: 'n',
       city: 'x',
     });
-    expect(server.last.url).toBe(
+    expect(api.server.last.url).toBe(
       '/api/v1/service/user/company/register?mobile=13800138000&companyName=c&brandName=b&name=n&city=x',
     );
   });
@@ -132,12 +119,12 @@ describe('MineVM.advisory', () => {
   it('appends each page and ends with no more data on the last one', async () => {
     const mineVM = MineVM.instance();
     const controller = new RefreshController();
-    server.answer(advisoryPage(2, [1, 2]));
+    api.server.answer(advisoryPage(2, [1, 2]));
     await mineVM.advisory(controller);
     expect(controller.footerStatus).toBe('idle');
-    server.answer(advisoryPage(2, [3]));
+    api.server.answer(advisoryPage(2, [3]));
     await mineVM.advisory(controller);
-    expect(server.requests.map((request) => request.url)).toEqual([
+    expect(api.server.requests.map((request) => request.url)).toEqual([
       '/api/v1/service/mutual/brand/advisory/get?page=1',
       '/api/v1/service/mutual/brand/advisory/get?page=2',
     ]);
@@ -149,12 +136,12 @@ describe('MineVM.advisory', () => {
   it('ends a load that yields no page as failed and asks for the same page next time', async () => {
     const mineVM = MineVM.instance();
     const controller = new RefreshController();
-    server.answer({ code: '500' });
+    api.server.answer({ code: '500' });
     await mineVM.advisory(controller);
     expect(controller.footerStatus).toBe('failed');
-    server.answer(advisoryPage(3, [1]));
+    api.server.answer(advisoryPage(3, [1]));
     await mineVM.advisory(controller);
-    expect(server.last.url).toBe('/api/v1/service/mutual/brand/advisory/get?page=1');
+    expect(api.server.last.url).toBe('/api/v1/service/mutual/brand/advisory/get?page=1');
     expect(mineVM.advisoryList).toHaveLength(1);
   });
 });

@@ -4,10 +4,9 @@ import { Registry } from '@/base/registry';
 import { BanDanController, RANK_INDEX_PATH } from '@/controller/bandan/ban_dan_controller';
 import { RankAllModel } from '@/model/bandan/rank_all_model';
 
-import { configureTestClient, resetFeedback, watchToasts } from '../../../../test/helpers/http_test_client';
-import { LoopbackServer } from '../../../../test/helpers/loopback_server';
+import { setUpLoopbackApi, watchToasts } from '../../../../test/helpers/http_test_client';
 
-let server: LoopbackServer;
+const api = setUpLoopbackApi();
 
 const rankings = [
   {
@@ -18,20 +17,8 @@ const rankings = [
   { rankCode: 'food', rankName: '餐饮美食榜' },
 ];
 
-beforeAll(async () => {
-  server = await LoopbackServer.start();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  configureTestClient(server);
-  server.requests.length = 0;
-  server.answer({ code: '0', result: rankings });
-  resetFeedback();
+  api.server.answer({ code: '0', result: rankings });
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -40,7 +27,7 @@ describe('requestAllRank', () => {
   it('posts rank/index without parameters and replaces the rankings in server order', async () => {
     const controller = new BanDanController();
     await controller.requestAllRank();
-    expect(server.last).toMatchObject({ method: 'POST', url: RANK_INDEX_PATH });
+    expect(api.server.last).toMatchObject({ method: 'POST', url: RANK_INDEX_PATH });
     expect(controller.rankAllList.map((rank) => rank.rankCode)).toEqual(['hot', 'food']);
     expect(controller.rankAllList[0]!.detail![0]).toMatchObject({
       loginName: 'a1',
@@ -57,7 +44,7 @@ describe('requestAllRank', () => {
   ])('keeps the rankings after %s and still runs the callback', async (_name, body) => {
     const controller = new BanDanController();
     await controller.requestAllRank();
-    server.answer(body);
+    api.server.answer(body);
     const callback = jest.fn();
     await controller.requestAllRank({ callback });
     expect(callback).toHaveBeenCalledTimes(1);
@@ -65,7 +52,7 @@ describe('requestAllRank', () => {
   });
 
   it('resolves after a transport failure, toasts it and runs the callback', async () => {
-    server.respond((_request, response) => response.destroy());
+    api.server.respond((_request, response) => response.destroy());
     const toasts = watchToasts();
     const controller = new BanDanController();
     const callback = jest.fn();
@@ -120,7 +107,7 @@ describe('lookUp', () => {
     await registered.requestAllRank();
     Registry.retainRoutes(new Set(['Main-1']));
     expect(BanDanController.lookUp()).toBe(registered);
-    expect(server.requests).toHaveLength(1);
+    expect(api.server.requests).toHaveLength(1);
   });
 
   it('registers one for the whole run when none is there, and loads the rankings', async () => {
@@ -129,7 +116,7 @@ describe('lookUp', () => {
     expect(Registry.find(BanDanController)).toBe(found);
     await waitFor(() => expect(found.rankAllList).toHaveLength(2));
     expect(BanDanController.lookUp()).toBe(found);
-    expect(server.requests).toHaveLength(1);
+    expect(api.server.requests).toHaveLength(1);
   });
 
   it('loads again when the instance found has no rankings', async () => {

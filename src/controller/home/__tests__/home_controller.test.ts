@@ -5,30 +5,10 @@ import { eventBus } from '@/event/event_bus';
 import { HomePageRefreshEvent } from '@/event/events';
 import { platformSdks } from '@/platform/platform_sdks';
 
-import {
-  configureTestClient,
-  overlaySnapshot,
-  resetFeedback,
-  watchToasts,
-} from '../../../../test/helpers/http_test_client';
-import { LoopbackServer, type RecordedRequest, sendJson } from '../../../../test/helpers/loopback_server';
+import { overlaySnapshot, setUpLoopbackApi, watchToasts } from '../../../../test/helpers/http_test_client';
+import { type RecordedRequest, sendJson } from '../../../../test/helpers/loopback_server';
 
-let server: LoopbackServer;
-
-beforeAll(async () => {
-  server = await LoopbackServer.start();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  resetFeedback();
-  server.requests.length = 0;
-  configureTestClient(server);
-});
+const api = setUpLoopbackApi();
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -44,7 +24,7 @@ describe('requestHomeAd', () => {
   it('asks for the seven slots one after another under one overlay, then runs the callback', async () => {
     let inFlight = 0;
     const overlays: boolean[] = [];
-    server.respond((request, response) => {
+    api.server.respond((request, response) => {
       inFlight += 1;
       overlays.push(overlaySnapshot().visible && inFlight === 1);
       setTimeout(() => {
@@ -57,10 +37,10 @@ describe('requestHomeAd', () => {
 
     await home.requestHomeAd(callback);
 
-    expect(server.requests.map((request) => request.url)).toEqual(
+    expect(api.server.requests.map((request) => request.url)).toEqual(
       [1, 2, 3, 4, 5, 6, 7].map((slot) => `/api/v1/service/ad/get?code=app-index-${slot}`),
     );
-    expect(server.requests.every((request) => request.method === 'POST')).toBe(true);
+    expect(api.server.requests.every((request) => request.method === 'POST')).toBe(true);
     expect(overlays).toEqual(Array(7).fill(true));
     expect(overlaySnapshot().visible).toBe(false);
     expect(callback).toHaveBeenCalledTimes(1);
@@ -69,12 +49,12 @@ describe('requestHomeAd', () => {
   });
 
   it('keeps what a slot held through a failed, unreadable or empty answer, and goes on', async () => {
-    server.answer(plate('first', [{ jump: 'brand', linkAddress: 'vl1' }]));
+    api.server.answer(plate('first', [{ jump: 'brand', linkAddress: 'vl1' }]));
     const home = new HomeController();
     await home.requestHomeAd();
     const before = [home.bannerAd, home.redMoneyBgAd, home.redMoneyAd, home.projectAd, home.playAd];
     const toasts = watchToasts();
-    server.respond((request, response) => {
+    api.server.respond((request, response) => {
       switch (codeOf(request)) {
         case 'app-index-2':
           return response.destroy();
@@ -94,7 +74,7 @@ describe('requestHomeAd', () => {
 
     await home.requestHomeAd(callback);
 
-    expect(server.requests).toHaveLength(14);
+    expect(api.server.requests).toHaveLength(14);
     expect([home.bannerAd, home.redMoneyBgAd, home.redMoneyAd, home.projectAd, home.playAd]).toEqual(before);
     expect(home.searchAd.plateName).toBe('second');
     expect(home.starAd.plateName).toBe('second');
@@ -105,32 +85,32 @@ describe('requestHomeAd', () => {
 
 describe('the refresh seed', () => {
   it('reloads the slots on each new seed once watched, and not on an equal draw', async () => {
-    server.answer(plate('p'));
+    api.server.answer(plate('p'));
     const home = new HomeController();
     const reloaded = jest.fn();
     home.notifyHomeData(reloaded);
     home.randomNumRefresh();
     await waitUntil(() => reloaded.mock.calls.length === 1);
     expect(home.randomNum).toMatch(/^[1-9]\d{5}$/);
-    expect(server.requests).toHaveLength(7);
+    expect(api.server.requests).toHaveLength(7);
 
     jest.spyOn(Math, 'random').mockReturnValue(0.5);
     home.randomNumRefresh();
     await waitUntil(() => reloaded.mock.calls.length === 2);
     home.randomNumRefresh();
     await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(server.requests).toHaveLength(14);
+    expect(api.server.requests).toHaveLength(14);
     expect(reloaded).toHaveBeenCalledTimes(2);
   });
 
   it('stops reloading once the controller is closed', async () => {
-    server.answer(plate('p'));
+    api.server.answer(plate('p'));
     const home = new HomeController();
     home.notifyHomeData();
     home.onClose();
     home.randomNumRefresh();
     await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(server.requests).toHaveLength(0);
+    expect(api.server.requests).toHaveLength(0);
   });
 
   it('pulls down by waiting, drawing a seed and firing the refresh event', async () => {

@@ -9,29 +9,10 @@ import { HomeTabNewController } from '@/controller/home/home_tab_new_controller'
 import { type HomeTabController } from '@/controller/home/home_tab_controller';
 import { LocationController } from '@/controller/location_controller';
 
-import {
-  configureTestClient,
-  overlaySnapshot,
-  resetFeedback,
-} from '../../../../test/helpers/http_test_client';
-import { LoopbackServer, type RecordedRequest, sendJson } from '../../../../test/helpers/loopback_server';
+import { overlaySnapshot, setUpLoopbackApi } from '../../../../test/helpers/http_test_client';
+import { type RecordedRequest, sendJson } from '../../../../test/helpers/loopback_server';
 
-let server: LoopbackServer;
-
-beforeAll(async () => {
-  server = await LoopbackServer.start();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  resetFeedback();
-  server.requests.length = 0;
-  configureTestClient(server);
-});
+const api = setUpLoopbackApi();
 
 /** Answers still held back when a test ends. */
 let unanswered: http.ServerResponse[] = [];
@@ -59,7 +40,7 @@ function query(request: RecordedRequest): string {
 
 /** Answers each page with `count(page)` cards (10 by default, a full first page). */
 function answerPages(count: (page: number) => number | undefined = () => 10) {
-  server.respond((request, response) => {
+  api.server.respond((request, response) => {
     const page = pageOf(request);
     const n = count(page);
     sendJson(response, { code: '0', result: n === undefined ? { page } : { page, items: cards(page, n) } });
@@ -69,7 +50,7 @@ function answerPages(count: (page: number) => number | undefined = () => 10) {
 /** Holds the answers back until `release` is called, in any order. */
 function holdAnswers() {
   const held: { request: RecordedRequest; response: http.ServerResponse }[] = [];
-  server.respond((request, response) => {
+  api.server.respond((request, response) => {
     held.push({ request, response });
     unanswered.push(response);
   });
@@ -84,7 +65,7 @@ function holdAnswers() {
 }
 
 async function waitForRequests(count: number): Promise<void> {
-  await waitUntil(() => server.requests.length >= count);
+  await waitUntil(() => api.server.requests.length >= count);
 }
 
 async function waitUntil(condition: () => boolean): Promise<void> {
@@ -118,13 +99,13 @@ describe('the feed requests', () => {
     answerPages();
     const tab = start();
     await waitUntil(() => tab.page === 1);
-    expect(server.last.method).toBe('POST');
-    expect(server.last.url).toBe(`/api/v1/service/brand/get?${own}&page=1&sort=123456`);
+    expect(api.server.last.method).toBe('POST');
+    expect(api.server.last.url).toBe(`/api/v1/service/brand/get?${own}&page=1&sort=123456`);
   });
 
   it('shows the loading overlay for page 1 only', async () => {
     const overlays: boolean[] = [];
-    server.respond((request, response) => {
+    api.server.respond((request, response) => {
       overlays.push(overlaySnapshot().visible);
       sendJson(response, { code: '0', result: { items: cards(pageOf(request), 10) } });
     });
@@ -168,7 +149,7 @@ describe('paging', () => {
     await waitUntil(() => controller.page === 2);
     controller.loadMore();
     await waitUntil(() => controller.page === 3);
-    expect(server.requests.map(pageOf)).toEqual([1, 2, 3]);
+    expect(api.server.requests.map(pageOf)).toEqual([1, 2, 3]);
     expect(names(controller).slice(18)).toEqual(['p2-8', 'p2-9', 'p3-0', 'p3-1', 'p3-2', 'p3-3']);
     expect(footer(controller)).toBe('idle');
   });
@@ -200,7 +181,7 @@ describe('a failed load-more', () => {
   ])('after %s ends in the failed footer and the next one asks for the same page', async (_, fail) => {
     answerPages();
     const controller = await loaded(new HomeTabLikeController());
-    server.respond((_request, response) => fail(response));
+    api.server.respond((_request, response) => fail(response));
     controller.loadMore();
     await waitUntil(() => footer(controller) === 'failed');
     expect(controller.page).toBe(1);
@@ -209,20 +190,20 @@ describe('a failed load-more', () => {
     answerPages();
     expect(controller.loadMore()).toBe(true);
     await waitUntil(() => controller.page === 2);
-    expect(server.requests.map(pageOf)).toEqual([1, 2, 2]);
+    expect(api.server.requests.map(pageOf)).toEqual([1, 2, 2]);
     expect(controller.brandList).toHaveLength(20);
     expect(footer(controller)).toBe('idle');
   });
 
   it('after a failed first page, a load-more asks for page 1 again', async () => {
-    server.respond((_request, response) => sendJson(response, { code: '500' }));
+    api.server.respond((_request, response) => sendJson(response, { code: '500' }));
     const controller = new HomeTabLikeController();
     controller.requestBrandList();
     await waitUntil(() => footer(controller) === 'failed');
     answerPages();
     controller.loadMore();
     await waitUntil(() => controller.page === 1);
-    expect(server.requests.map(pageOf)).toEqual([1, 1]);
+    expect(api.server.requests.map(pageOf)).toEqual([1, 1]);
     expect(names(controller)[0]).toBe('p1-0');
   });
 });
@@ -277,10 +258,10 @@ describe('reshuffling', () => {
     answerPages((page) => (page === 1 ? 3 : 10));
     controller.randomNumRefresh();
     await waitUntil(() => controller.brandList.length === 3);
-    const sort = new URL(server.last.url, 'http://x').searchParams.get('sort')!;
+    const sort = new URL(api.server.last.url, 'http://x').searchParams.get('sort')!;
     expect(sort).toMatch(/^[1-9]\d{5}$/);
     expect(sort).toBe(controller.randomNum);
-    expect(pageOf(server.last)).toBe(1);
+    expect(pageOf(api.server.last)).toBe(1);
     expect(footer(controller)).toBe('noMore');
   });
 
@@ -296,7 +277,7 @@ describe('reshuffling', () => {
     expect(controller.randomNum).toBe('123456');
     controller.randomNumRefresh();
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(server.requests).toHaveLength(2);
+    expect(api.server.requests).toHaveLength(2);
   });
 
   it('does not reload an unwatched tab', async () => {
@@ -304,7 +285,7 @@ describe('reshuffling', () => {
     const controller = new HomeTabLikeController();
     controller.randomNumRefresh();
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(server.requests).toHaveLength(0);
+    expect(api.server.requests).toHaveLength(0);
   });
 });
 
@@ -320,17 +301,17 @@ describe('the local tab', () => {
     controller.loadMore();
     await waitUntil(() => controller.page === 2);
     controller.randomNumRefresh();
-    await waitUntil(() => server.requests.length === 3 && controller.page === 1);
+    await waitUntil(() => api.server.requests.length === 3 && controller.page === 1);
     const seed = controller.randomNum;
     runInAction(() => (location.provinceID = '44'));
     controller.requestLocalData();
     await waitForRequests(4);
 
-    const provinces = server.requests.map((request) =>
+    const provinces = api.server.requests.map((request) =>
       new URL(request.url, 'http://x').searchParams.get('province'),
     );
     expect(provinces).toEqual(['11', '11', '11', '44']);
-    expect(server.requests.map(pageOf)).toEqual([1, 2, 1, 1]);
-    expect(query(server.last)).toBe(`province=44&page=1&sort=${seed}`);
+    expect(api.server.requests.map(pageOf)).toEqual([1, 2, 1, 1]);
+    expect(query(api.server.last)).toBe(`province=44&page=1&sort=${seed}`);
   });
 });

@@ -1,10 +1,9 @@
 import { ImgAssets } from '@/constant/image_assets';
 import { MessageController, PUSH_INFO_PATH } from '@/controller/message/message_controller';
 
-import { configureTestClient, resetFeedback } from '../../../../test/helpers/http_test_client';
-import { LoopbackServer } from '../../../../test/helpers/loopback_server';
+import { setUpLoopbackApi } from '../../../../test/helpers/http_test_client';
 
-let server: LoopbackServer;
+const api = setUpLoopbackApi();
 
 const brandPush = {
   loginName: 'b1',
@@ -28,25 +27,10 @@ const videoPush = {
   unCheckNum: 1,
 };
 
-beforeAll(async () => {
-  server = await LoopbackServer.start();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  configureTestClient(server);
-  server.requests.length = 0;
-  resetFeedback();
-});
-
 afterEach(() => jest.restoreAllMocks());
 
 async function loaded(result: unknown): Promise<MessageController> {
-  server.answer({ code: '0', result });
+  api.server.answer({ code: '0', result });
   const controller = new MessageController();
   await controller.getMessageList();
   return controller;
@@ -54,7 +38,7 @@ async function loaded(result: unknown): Promise<MessageController> {
 
 it('posts push/info and builds the rows project, news, video with the unread total', async () => {
   const controller = await loaded({ brandPush, newsPush, videoPush });
-  expect(server.last).toMatchObject({ method: 'POST', url: PUSH_INFO_PATH });
+  expect(api.server.last).toMatchObject({ method: 'POST', url: PUSH_INFO_PATH });
   expect(controller.listMessageItem).toEqual([
     expect.objectContaining({
       kind: 'project',
@@ -103,7 +87,7 @@ it.each([
   ['with a value of the wrong type', { code: '0', result: { newsPush: { isCheck: '1' } } }],
 ])('keeps the rows after an answer %s and still calls done', async (_name, body) => {
   const controller = await loaded({ brandPush });
-  server.answer(body);
+  api.server.answer(body);
   const done = jest.fn();
   await controller.getMessageList(done);
   expect(done).toHaveBeenCalledTimes(1);
@@ -113,14 +97,14 @@ it.each([
 
 it('empties the rows for an empty summary', async () => {
   const controller = await loaded({ brandPush });
-  server.answer({ code: '0', result: {} });
+  api.server.answer({ code: '0', result: {} });
   await controller.getMessageList();
   expect(controller.listMessageItem).toEqual([]);
   expect(controller.messageCount).toBe(0);
 });
 
 it('calls done after a transport failure', async () => {
-  server.respond((_request, response) => response.destroy());
+  api.server.respond((_request, response) => response.destroy());
   const done = jest.fn();
   await new MessageController().getMessageList(done);
   expect(done).toHaveBeenCalledTimes(1);

@@ -2,10 +2,10 @@ import type http from 'node:http';
 
 import { MessageListController, PUSH_NEWS_PATH } from '@/controller/message/message_list_controller';
 
-import { configureTestClient, resetFeedback } from '../../../../test/helpers/http_test_client';
-import { LoopbackServer, sendJson } from '../../../../test/helpers/loopback_server';
+import { setUpLoopbackApi } from '../../../../test/helpers/http_test_client';
+import { sendJson } from '../../../../test/helpers/loopback_server';
 
-let server: LoopbackServer;
+const api = setUpLoopbackApi();
 let pending: { page: number; response: http.ServerResponse }[];
 
 function answer(index: number, items: unknown[], totalPage = 5): void {
@@ -14,26 +14,16 @@ function answer(index: number, items: unknown[], totalPage = 5): void {
 }
 
 function pagesAsked(): string[] {
-  return server.requests.map((request) => new URL(request.url, 'http://test').searchParams.get('page') ?? '');
+  return api.server.requests.map(
+    (request) => new URL(request.url, 'http://test').searchParams.get('page') ?? '',
+  );
 }
 
-beforeAll(async () => {
-  server = await LoopbackServer.start();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  configureTestClient(server);
-  server.requests.length = 0;
   pending = [];
-  server.respond((request, response) => {
+  api.server.respond((request, response) => {
     pending.push({ page: Number(new URL(request.url, 'http://test').searchParams.get('page')), response });
   });
-  resetFeedback();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -75,6 +65,6 @@ it('asks for no further page while a refresh runs, and ends that load-more', asy
   controller.refreshController.requestRefresh();
   controller.refreshController.startLoading();
   await controller.onLoading((page) => controller.getMessageNews(page));
-  expect(server.requests).toEqual([]);
+  expect(api.server.requests).toEqual([]);
   expect(controller.refreshController.footerStatus).toBe('idle');
 });

@@ -10,27 +10,16 @@ import { toastState } from '@/widgets/feedback/vl_toast';
 import {
   configureTestClient,
   overlaySnapshot,
-  resetFeedback,
+  setUpLoopbackApi,
   watchToasts,
 } from '../../../../test/helpers/http_test_client';
-import { LoopbackServer, sendJson } from '../../../../test/helpers/loopback_server';
+import { sendJson } from '../../../../test/helpers/loopback_server';
 
-let server: LoopbackServer;
+const api = setUpLoopbackApi();
 let overlayDuringRequest: ReturnType<typeof overlaySnapshot> | undefined;
 
-beforeAll(async () => {
-  server = await LoopbackServer.start();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  resetFeedback();
   overlayDuringRequest = undefined;
-  configureTestClient(server);
 });
 
 afterEach(() => {
@@ -39,7 +28,7 @@ afterEach(() => {
 
 /** Answers every request with `body` and notes the overlay as the request arrives. */
 function answerWith(body: unknown): void {
-  server.respond((_request, response) => {
+  api.server.respond((_request, response) => {
     overlayDuringRequest = overlaySnapshot();
     sendJson(response, body);
   });
@@ -100,8 +89,8 @@ describe('the wrappers that answer with a flag', () => {
 
       await expect(call()).resolves.toBe(true);
 
-      expect(server.last.method).toBe('POST');
-      expect(server.last.url).toBe(url);
+      expect(api.server.last.method).toBe('POST');
+      expect(api.server.last.url).toBe(url);
       expect(overlayDuringRequest).toEqual({ visible: true, text: '加载中…' });
       expect(loadingState.visible).toBe(false);
       expect(toasts.count()).toBe(text === undefined ? 0 : 1);
@@ -120,7 +109,7 @@ describe('the wrappers that answer with a flag', () => {
   });
 
   it.each(rows)('%s lets a transport failure through with the transport toast alone', async (_name, call) => {
-    server.respond((_request, response) => response.socket?.destroy());
+    api.server.respond((_request, response) => response.socket?.destroy());
     const toasts = watchToasts();
 
     await expect(call()).rejects.toBeDefined();
@@ -140,29 +129,29 @@ describe('the session header of idea_feeedback and login_off', () => {
   it.each(calls)('%s sends the token it is given', async (_name, call) => {
     answerWith({ code: '0' });
     await call('memory-token');
-    expect(server.last.headers['x-access-token']).toBe('memory-token');
+    expect(api.server.last.headers['x-access-token']).toBe('memory-token');
   });
 
   it.each(calls)('%s sends the stored token instead when one is stored', async (_name, call) => {
     await credentialStore.writeToken('stored-token');
     answerWith({ code: '0' });
     await call('memory-token');
-    expect(server.last.headers['x-access-token']).toBe('stored-token');
+    expect(api.server.last.headers['x-access-token']).toBe('stored-token');
   });
 
   it.each(calls)('%s sends no header for an empty token', async (_name, call) => {
     answerWith({ code: '0' });
     await call('');
-    expect(server.last.headers['x-access-token']).toBeUndefined();
+    expect(api.server.last.headers['x-access-token']).toBeUndefined();
   });
 });
 
 describe('idea_feeedback', () => {
   it('after a connect timeout shows "连接超时" only and gives no flag', async () => {
-    server.respond(() => {
+    api.server.respond(() => {
       // Never answers.
     });
-    configureTestClient(server, { timeouts: { connectMs: 50 } });
+    configureTestClient(api.server, { timeouts: { connectMs: 50 } });
     const toasts = watchToasts();
 
     await expect(new VLApiMethod().idea_feeedback({ content: 'x' }, '')).rejects.toBeDefined();
@@ -185,7 +174,7 @@ describe('mine_info', () => {
     expect(answer.isSucces).toBe(succeeded);
     expect(answer.obj).toBeInstanceOf(LoginInfoMode);
     expect(answer.obj.result?.userInfo?.nickName).toBe('小张');
-    expect(server.last.url).toBe('/api/v1/service/user/get');
+    expect(api.server.last.url).toBe('/api/v1/service/user/get');
   });
 
   it.each([
@@ -252,13 +241,13 @@ describe('the sign-ins', () => {
       version: '1.0.0',
       channel: '',
     });
-    expect(server.last.url).toBe(
+    expect(api.server.last.url).toBe(
       '/api/v1/service/user/sdkLogin?token=carrier&terminal=android&version=1.0.0&channel=',
     );
   });
 
   it('login_submit rejects on a transport failure with the transport toast alone', async () => {
-    server.respond((_request, response) => sendJson(response, {}, 500));
+    api.server.respond((_request, response) => sendJson(response, {}, 500));
     const toasts = watchToasts();
 
     await expect(new VLApiMethod().login_submit({ mobilePhone: '138' })).rejects.toBeDefined();
@@ -278,7 +267,7 @@ describe('getVirifyCode', () => {
 
     await expect(new VLApiMethod().getVirifyCode({ mobilePhone: '13800138000' })).resolves.toBeUndefined();
 
-    expect(server.last.url).toBe('/api/v1/service/sms/get?mobilePhone=13800138000');
+    expect(api.server.last.url).toBe('/api/v1/service/sms/get?mobilePhone=13800138000');
     expect(overlayDuringRequest?.visible).toBe(false);
     expect(toasts.count()).toBe(0);
   });
@@ -292,7 +281,7 @@ describe('mine_advisory', () => {
 
     expect(record).toBeInstanceOf(UserRecord);
     expect(record?.result?.items?.[0]?.title).toBe('茶');
-    expect(server.last.url).toBe('/api/v1/service/mutual/brand/advisory/get?page=2');
+    expect(api.server.last.url).toBe('/api/v1/service/mutual/brand/advisory/get?page=2');
     expect(overlayDuringRequest).toEqual({ visible: true, text: '加载中…' });
   });
 
@@ -316,7 +305,7 @@ describe('homeBanner', () => {
 
     expect(banner).toBeInstanceOf(BannerMode);
     expect(banner?.firstAdRecord?.adUpload?.adPath).toBe('https://img.example/ad.png');
-    expect(server.last.url).toBe('/api/v1/service/ad/get?code=app-start-1');
+    expect(api.server.last.url).toBe('/api/v1/service/ad/get?code=app-start-1');
     expect(overlayDuringRequest?.visible).toBe(false);
   });
 
@@ -345,9 +334,9 @@ describe('user_info_icon', () => {
 
     await expect(new VLApiMethod().user_info_icon(avatarForm())).resolves.toBe(true);
 
-    expect(server.last.url).toBe('/api/v1/service/user/update');
-    expect(server.last.headers['content-type']).toMatch(/^multipart\/form-data/);
-    expect(server.last.body).toContain('filename="IMG_1.jpg"');
+    expect(api.server.last.url).toBe('/api/v1/service/user/update');
+    expect(api.server.last.headers['content-type']).toMatch(/^multipart\/form-data/);
+    expect(api.server.last.body).toContain('filename="IMG_1.jpg"');
     expect(overlayDuringRequest).toEqual({ visible: true, text: '加载中...' });
     expect(loadingState.visible).toBe(false);
     expect(toastState.text).toBe('上传成功');
@@ -358,7 +347,7 @@ describe('user_info_icon', () => {
     ['a dropped connection', (response: Parameters<typeof sendJson>[0]) => response.socket?.destroy()],
     ['an unreadable answer', (response: Parameters<typeof sendJson>[0]) => response.end('')],
   ])('after %s hides the overlay, toasts "上传失败" alone and gives false', async (_case, answer) => {
-    server.respond((_request, response) => answer(response));
+    api.server.respond((_request, response) => answer(response));
     const toasts = watchToasts();
 
     await expect(new VLApiMethod().user_info_icon(avatarForm())).resolves.toBe(false);

@@ -7,12 +7,11 @@ import { Nav, RoutePath } from '@/router/route_path';
 import { ImgAssets } from '@/constant/image_assets';
 import { h } from '@/utils/screen_util';
 
-import { configureTestClient, resetFeedback } from '../../../../test/helpers/http_test_client';
-import { LoopbackServer } from '../../../../test/helpers/loopback_server';
+import { setUpLoopbackApi } from '../../../../test/helpers/http_test_client';
 import { renderPage } from '../../../../test/helpers/render_page';
 import { HomeTabBandDanItem } from '../home_tab_ban_dan_item';
 
-let server: LoopbackServer;
+const api = setUpLoopbackApi();
 
 function row(loginName: string, invMoney = '5-10万') {
   return {
@@ -64,20 +63,8 @@ function runAnimations(): void {
   act(() => jest.advanceTimersByTime(1000));
 }
 
-beforeAll(async () => {
-  server = await LoopbackServer.start();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  configureTestClient(server);
-  server.requests.length = 0;
-  server.answer({ code: '0', result: rankings });
-  resetFeedback();
+  api.server.answer({ code: '0', result: rankings });
   backListeners = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
     backListeners.push(listener);
@@ -108,7 +95,7 @@ it('shows one tab per ranking and the ranked brands of the first one, with their
   for (const position of [0, 1, 2, 3, 4])
     expect(screen.getByTestId(`bandan.row.${position}.badge`)).toBeTruthy();
   expect(screen.queryByTestId('bandan.row.5.badge')).toBeNull();
-  expect(server.requests).toHaveLength(1);
+  expect(api.server.requests).toHaveLength(1);
 });
 
 it.each([
@@ -147,7 +134,7 @@ describe('choosing a ranking', () => {
 
   it('applies the code when the rankings arrive after the page opened', async () => {
     let answer: (() => void) | undefined;
-    server.respond((_request, response) => {
+    api.server.respond((_request, response) => {
       answer = () => response.end(JSON.stringify({ code: '0', result: rankings }));
       response.writeHead(200, { 'Content-Type': 'application/json' });
     });
@@ -162,7 +149,7 @@ describe('choosing a ranking', () => {
     await openPage({ showBack: false, rankCode: '', backToMain: false });
     await act(async () => Nav.push('MainBandDanPage', { showBack: true, rankCode: '', backToMain: false }));
     await waitFor(() => expect(routeNames()).toHaveLength(2));
-    expect(server.requests).toHaveLength(1);
+    expect(api.server.requests).toHaveLength(1);
     const pushed = screen.getAllByTestId('bandan.page').at(-1)!;
     useAnimationClock();
     fireEvent.press(within(pushed).getByTestId('bandan.category'));

@@ -11,30 +11,18 @@ import { LoginVM } from '@/view_model/login_vm';
 import { loadingState } from '@/widgets/feedback/vl_loading';
 import { overlays } from '@/widgets/overlay/overlay_host';
 
-import { configureTestClient, resetFeedback } from '../../../../test/helpers/http_test_client';
-import { LoopbackServer, sendJson } from '../../../../test/helpers/loopback_server';
+import { setUpLoopbackApi } from '../../../../test/helpers/http_test_client';
+import { sendJson } from '../../../../test/helpers/loopback_server';
 import { renderPage } from '../../../../test/helpers/render_page';
 
-let server: LoopbackServer;
+const api = setUpLoopbackApi();
 /** The advert plates by code; a code without one answers a failure code. */
 let plates: Record<string, object> = {};
 
-beforeAll(async () => {
-  server = await LoopbackServer.start();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  resetFeedback();
   LoginVM.resetInstance();
-  server.requests.length = 0;
   plates = {};
-  configureTestClient(server);
-  server.respond((request, response) => {
+  api.server.respond((request, response) => {
     const url = new URL(request.url, 'http://x');
     if (url.pathname.endsWith('/ad/get')) {
       const plate = plates[url.searchParams.get('code') ?? ''];
@@ -60,14 +48,14 @@ afterEach(() => {
 });
 
 const feedRequests = () =>
-  server.requests
+  api.server.requests
     .filter((request) => request.url.startsWith('/api/v1/service/brand/get'))
     .map((request) => Object.fromEntries(new URL(request.url, 'http://x').searchParams));
 
 const home = () => Registry.find(HomeController)!;
 
 const adRequests = () =>
-  server.requests.filter((request) => request.url.startsWith('/api/v1/service/ad/get'));
+  api.server.requests.filter((request) => request.url.startsWith('/api/v1/service/ad/get'));
 
 /** The home tab with its first feed and all seven slots answered. */
 async function openHome() {
@@ -115,7 +103,7 @@ describe('HomeNewPage', () => {
   it('reshuffles only the feeds that were shown', async () => {
     await openHome();
     await showTab(2);
-    server.requests.length = 0;
+    api.server.requests.length = 0;
 
     act(() => eventBus.fire(new HomePageRefreshEvent()));
 

@@ -13,14 +13,14 @@ import { Nav, RoutePath } from '@/router/route_path';
 import { LoginVM } from '@/view_model/login_vm';
 import { MineVM } from '@/view_model/mine_vm';
 
-import { configureTestClient, resetFeedback } from '../../../../test/helpers/http_test_client';
-import { LoopbackServer, sendJson } from '../../../../test/helpers/loopback_server';
+import { setUpLoopbackApi } from '../../../../test/helpers/http_test_client';
+import { sendJson } from '../../../../test/helpers/loopback_server';
 import { renderPage } from '../../../../test/helpers/render_page';
 
 const AD_PATH = '/api/v1/service/ad/get';
 const secureStore = jest.requireMock('expo-secure-store') as { __store: Map<string, string> };
 
-let server: LoopbackServer;
+const api = setUpLoopbackApi();
 let analytics: FakeAnalyticsSdk;
 let phoneState: FakePhoneStatePermission;
 let weChat: FakeWeChatSdk;
@@ -31,7 +31,7 @@ function advert(record: object | undefined) {
 
 /** The server's advert answer; every other request gets a bare success. */
 function serveAdvert(body: object): void {
-  server.respond((request, response) =>
+  api.server.respond((request, response) =>
     sendJson(response, request.url.startsWith(AD_PATH) ? body : { code: '0' }),
   );
 }
@@ -67,21 +67,9 @@ async function tick(ms: number): Promise<void> {
   });
 }
 
-beforeAll(async () => {
-  server = await LoopbackServer.start();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  configureTestClient(server);
-  server.requests.length = 0;
   serveAdvert(advert(undefined));
-  resetFeedback();
   analytics = new FakeAnalyticsSdk();
   phoneState = new FakePhoneStatePermission();
   weChat = new FakeWeChatSdk();
@@ -130,7 +118,7 @@ describe('the start-up work', () => {
     expect(LoginVM.instance().token).toBe('stored-session');
     expect(requestAllRank).toHaveBeenCalledTimes(1);
     expect(weChat.registrations).toEqual([[AppConfig.weChatAppId, AppConfig.weChatUniversalLink]]);
-    expect(server.requests.find((request) => request.url.startsWith(AD_PATH))).toMatchObject({
+    expect(api.server.requests.find((request) => request.url.startsWith(AD_PATH))).toMatchObject({
       method: 'POST',
       url: `${AD_PATH}?code=app-start-1`,
     });
@@ -178,7 +166,7 @@ describe('the advert', () => {
 
   it('does nothing on a tap before the answer has arrived, and the countdown goes on', async () => {
     const held: ((body: object) => void)[] = [];
-    server.respond((request, response) => {
+    api.server.respond((request, response) => {
       if (request.url.startsWith(AD_PATH)) held.push((body) => sendJson(response, body));
       else sendJson(response, { code: '0' });
     });

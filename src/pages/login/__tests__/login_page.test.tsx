@@ -11,21 +11,20 @@ import { LoginVM } from '@/view_model/login_vm';
 import { MineVM } from '@/view_model/mine_vm';
 import { toastState } from '@/widgets/feedback/vl_toast';
 
-import { configureTestClient, resetFeedback } from '../../../../test/helpers/http_test_client';
-import { LoopbackServer } from '../../../../test/helpers/loopback_server';
+import { setUpLoopbackApi } from '../../../../test/helpers/http_test_client';
 import { renderPage } from '../../../../test/helpers/render_page';
 
 const SMS_GET = '/api/v1/service/sms/get';
 const REGISTER = '/api/v1/service/user/register';
 
-let server: LoopbackServer;
+const api = setUpLoopbackApi();
 
 function routeNames(): string[] {
   return (RoutePath.navigatorKey.getRootState()?.routes ?? []).map((route) => route.name);
 }
 
 function requestsTo(path: string) {
-  return server.requests.filter((request) => request.url.startsWith(path));
+  return api.server.requests.filter((request) => request.url.startsWith(path));
 }
 
 function codeButtonText(): { text: string; color: unknown } {
@@ -46,20 +45,8 @@ function fill(phone: string, code?: string): void {
   if (code !== undefined) fireEvent.changeText(screen.getByTestId('login.code'), code);
 }
 
-beforeAll(async () => {
-  server = await LoopbackServer.start();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  configureTestClient(server);
-  server.requests.length = 0;
-  server.answer({ code: '0', token: 'sms-session', result: {} });
-  resetFeedback();
+  api.server.answer({ code: '0', token: 'sms-session', result: {} });
   LoginVM.resetInstance();
   MineVM.resetInstance();
 });
@@ -182,7 +169,7 @@ describe('the login button', () => {
   });
 
   it('stays open with "登录失败" after a refusal', async () => {
-    server.answer({ code: '10010', message: '验证码已失效' });
+    api.server.answer({ code: '10010', message: '验证码已失效' });
     await openLoginPage();
     fireEvent.press(screen.getByTestId('login.agree'));
     fill('13800138000', '123456');

@@ -8,8 +8,7 @@ import { RoutePath } from '@/router/route_path';
 import { LoginVM } from '@/view_model/login_vm';
 import { MineVM } from '@/view_model/mine_vm';
 
-import { configureTestClient } from '../../../../test/helpers/http_test_client';
-import { LoopbackServer } from '../../../../test/helpers/loopback_server';
+import { setUpLoopbackApi } from '../../../../test/helpers/http_test_client';
 import { renderPage } from '../../../../test/helpers/render_page';
 
 jest.mock('@/platform/app_exit/app_exit', () => ({ exitApp: jest.fn(() => false) }));
@@ -17,24 +16,14 @@ jest.mock('@/platform/app_exit/app_exit', () => ({ exitApp: jest.fn(() => false)
 const PARAGRAPH =
   '感谢您使用Velorin！ \n我们非常重视您的隐私保护和个人信息保护，在您使用Velorin前，请您仔细阅读、充分理解《隐私政策》和《用户协议》的各项条款。\n当您使用电话联系功能时，我们会申请访问您拨打电话的权限。当您使用发布功能提交图片时，我们会申请访问您的相机、相册权限。如您愿意接受Velorin的服务和规定，欢迎点击“同意”继续使用。感谢您的认可！';
 
-let server: LoopbackServer;
+// The start advert that follows asks the loopback server for its advert.
+const api = setUpLoopbackApi();
 
 function routeNames(): string[] {
   return (RoutePath.navigatorKey.getRootState()?.routes ?? []).map((route) => route.name);
 }
 
-beforeAll(async () => {
-  server = await LoopbackServer.start();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  // The start advert that follows asks the loopback server for its advert.
-  configureTestClient(server);
   LoginVM.resetInstance();
   MineVM.resetInstance();
   jest.mocked(exitApp).mockClear();
@@ -99,7 +88,7 @@ it.each([
 });
 
 it('makes the start advert the only page after "同意"', async () => {
-  server.answer({ code: '0' });
+  api.server.answer({ code: '0' });
   const { unmount } = renderPage('SpalshPage');
   const agree = await screen.findByTestId('splash.agree');
   await act(async () => {

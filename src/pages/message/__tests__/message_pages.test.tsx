@@ -11,12 +11,12 @@ import { PUSH_INFO_PATH } from '@/controller/message/message_controller';
 import { Nav, RoutePath } from '@/router/route_path';
 import { refreshTexts } from '@/widgets/refresh/refresh_texts';
 
-import { configureTestClient, resetFeedback } from '../../../../test/helpers/http_test_client';
-import { LoopbackServer, type RecordedRequest, sendJson } from '../../../../test/helpers/loopback_server';
+import { setUpLoopbackApi } from '../../../../test/helpers/http_test_client';
+import { type RecordedRequest, sendJson } from '../../../../test/helpers/loopback_server';
 import { putFinger, scrolledTo } from '../../../../test/helpers/pull_gesture';
 import { renderPage } from '../../../../test/helpers/render_page';
 
-let server: LoopbackServer;
+const api = setUpLoopbackApi();
 /** Answers by path; a test replaces the entries it needs. */
 let answers: Map<string, (page: number) => unknown>;
 
@@ -39,7 +39,7 @@ function pageOf(items: unknown[], totalPage?: number) {
 }
 
 function requestsTo(path: string): RecordedRequest[] {
-  return server.requests.filter((request) => request.url.split('?')[0] === path);
+  return api.server.requests.filter((request) => request.url.split('?')[0] === path);
 }
 
 function pagesAsked(path: string): string[] {
@@ -76,20 +76,9 @@ async function pullDown(kind: string): Promise<void> {
   finger.release();
 }
 
-beforeAll(async () => {
-  server = await LoopbackServer.start();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  configureTestClient(server);
-  server.requests.length = 0;
   answers = new Map();
-  server.respond((request, response) => {
+  api.server.respond((request, response) => {
     const url = new URL(request.url, 'http://test');
     const answer = answers.get(url.pathname);
     if (answer === undefined) return sendJson(response, { code: '0' });
@@ -97,7 +86,6 @@ beforeEach(() => {
     if (body === 'drop') return response.destroy();
     sendJson(response, body);
   });
-  resetFeedback();
 });
 
 afterEach(() => jest.restoreAllMocks());

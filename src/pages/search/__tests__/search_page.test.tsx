@@ -5,11 +5,11 @@ import type http from 'node:http';
 import { SOWORD_ADD_PATH, SOWORD_GET_PATH, SOWORD_SEARCH_PATH } from '@/controller/search_controller';
 import { RoutePath } from '@/router/route_path';
 
-import { configureTestClient, resetFeedback } from '../../../../test/helpers/http_test_client';
-import { LoopbackServer, type RecordedRequest, sendJson } from '../../../../test/helpers/loopback_server';
+import { setUpLoopbackApi } from '../../../../test/helpers/http_test_client';
+import { type RecordedRequest, sendJson } from '../../../../test/helpers/loopback_server';
 import { renderPage } from '../../../../test/helpers/render_page';
 
-let server: LoopbackServer;
+const api = setUpLoopbackApi();
 
 const discoveryWords = [
   { hot: '1', id: '1', keyword: '火锅', soNum: '10', target: '', wordType: 0 },
@@ -36,7 +36,7 @@ function answerSuggestions(request: RecordedRequest, response: http.ServerRespon
 }
 
 function requestsTo(path: string): RecordedRequest[] {
-  return server.requests.filter((request) => request.url.split('?')[0] === path);
+  return api.server.requests.filter((request) => request.url.split('?')[0] === path);
 }
 
 function currentRoute() {
@@ -65,27 +65,15 @@ function type(text: string): void {
   fireEvent.changeText(screen.getByTestId('search.input'), text);
 }
 
-beforeAll(async () => {
-  server = await LoopbackServer.start();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  configureTestClient(server);
-  server.requests.length = 0;
   held = new Map();
   hold = new Set();
-  server.respond((request, response) => {
+  api.server.respond((request, response) => {
     const path = request.url.split('?')[0];
     if (path === SOWORD_SEARCH_PATH) sendJson(response, { code: '0', result: discoveryWords });
     else if (path === SOWORD_GET_PATH) answerSuggestions(request, response);
     else sendJson(response, { code: '0', result: null });
   });
-  resetFeedback();
 });
 
 afterEach(() => jest.restoreAllMocks());

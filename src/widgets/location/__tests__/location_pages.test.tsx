@@ -9,12 +9,12 @@ import { HomeLocationChangeEvent } from '@/event/events';
 import { Nav, RoutePath } from '@/router/route_path';
 import { LoginVM } from '@/view_model/login_vm';
 
-import { configureTestClient, resetFeedback } from '../../../../test/helpers/http_test_client';
-import { LoopbackServer, sendJson } from '../../../../test/helpers/loopback_server';
+import { setUpLoopbackApi } from '../../../../test/helpers/http_test_client';
+import { sendJson } from '../../../../test/helpers/loopback_server';
 import { renderPage } from '../../../../test/helpers/render_page';
 import { showSelectCityDialog } from '../select_city_dialog';
 
-let server: LoopbackServer;
+const api = setUpLoopbackApi();
 
 const provinces = [
   { code: 11, name: '北京', pcode: 0 },
@@ -27,7 +27,7 @@ function routeNames(): string[] {
 }
 
 function requestsTo(path: string) {
-  return server.requests.filter((request) => request.url.split('?')[0] === path);
+  return api.server.requests.filter((request) => request.url.split('?')[0] === path);
 }
 
 function location(): LocationController {
@@ -58,19 +58,8 @@ function useAnimationClock(): void {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 }
 
-beforeAll(async () => {
-  server = await LoopbackServer.start();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  configureTestClient(server);
-  server.requests.length = 0;
-  server.respond((request, response) => {
+  api.server.respond((request, response) => {
     const url = new URL(request.url, 'http://test');
     const name = url.searchParams.get('name') ?? '';
     const result =
@@ -79,7 +68,6 @@ beforeEach(() => {
         : provinces;
     sendJson(response, { code: '0', result });
   });
-  resetFeedback();
   // A new session registers the shared province state for the whole run.
   LoginVM.resetInstance();
 });
