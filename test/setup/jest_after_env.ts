@@ -2,10 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from 'mobx';
 
 import { Registry } from '@/base/registry';
+import { DioManager } from '@/http/dio_manager';
+
+import { nodeHttpAdapter } from '../helpers/loopback_server';
 
 configure({ enforceActions: 'observed' });
 
+// Nothing a test does may reach another machine: a request no test server answers is refused here.
+const NOWHERE = 'http://127.0.0.1:9';
+
 beforeEach(async () => {
+  DioManager.configure({ baseUrl: NOWHERE, adapter: nodeHttpAdapter });
   await AsyncStorage.clear();
   const secureStore = jest.requireMock('expo-secure-store') as { __store: Map<string, string> };
   secureStore.__store.clear();

@@ -38,9 +38,12 @@ export class HomeAddController extends HomeBaseController {
   /** Slot 7: the star cards. */
   starAd = new AdModel();
 
+  /** Set once the controller is released: a slot chain still running stops asking. */
+  private released = false;
+
   constructor() {
     super();
-    makeObservable<HomeAddController, 'fillSlot'>(this, {
+    makeObservable<HomeAddController, 'fillSlot' | 'released'>(this, {
       searchAd: observableRef,
       bannerAd: observableRef,
       redMoneyBgAd: observableRef,
@@ -50,6 +53,8 @@ export class HomeAddController extends HomeBaseController {
       starAd: observableRef,
       fillSlot: action,
       requestHomeAd: false,
+      released: false,
+      onClose: false,
     });
   }
 
@@ -61,6 +66,7 @@ export class HomeAddController extends HomeBaseController {
   async requestHomeAd(callback?: () => void): Promise<void> {
     VLLoading.show();
     for (const [slot, code] of HOME_AD_SLOTS) {
+      if (this.released) break;
       try {
         await DioManager.instance().request(HttpMethod.POST, `/api/v1/service/ad/get?code=${code}`, {
           success: (answer) => this.fillSlot(slot, answer),
@@ -71,6 +77,11 @@ export class HomeAddController extends HomeBaseController {
     }
     VLLoading.cancel();
     callback?.();
+  }
+
+  /** Stops the slot requests that have not gone out yet. */
+  onClose(): void {
+    this.released = true;
   }
 
   private fillSlot(slot: HomeAdSlot, answer: JsonObject): void {

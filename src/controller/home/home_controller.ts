@@ -107,8 +107,9 @@ export class HomeController extends HomeAddController implements Closable {
     });
   }
 
-  onClose(): void {
+  override onClose(): void {
     this.stopWatching?.();
     this.stopWatching = undefined;
+    super.onClose();
   }
 }

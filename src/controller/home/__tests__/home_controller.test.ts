@@ -81,6 +81,18 @@ describe('requestHomeAd', () => {
     expect(toasts.count()).toBe(1);
     expect(callback).toHaveBeenCalledTimes(1);
   });
+  it('stops asking for the remaining slots once the controller is released, and hides the overlay', async () => {
+    const home = new HomeController();
+    api.server.respond((request, response) => {
+      if (codeOf(request) === 'app-index-2') home.onClose();
+      sendJson(response, plate(`plate ${codeOf(request)}`));
+    });
+
+    await home.requestHomeAd();
+
+    expect(api.server.requests.map(codeOf)).toEqual(['app-index-1', 'app-index-2']);
+    expect(overlaySnapshot().visible).toBe(false);
+  });
 });
 
 describe('the refresh seed', () => {
