@@ -1,3 +1,5 @@
+import { type GenericSchema } from 'valibot';
+
 import {
   type JsonObject,
   type RecordSchema,
@@ -43,4 +45,22 @@ export class BaseEntity {
       token: entity.token,
     };
   }
+}
+
+/**
+ * The keys of a whole answer, in order, for the records that read the whole
+ * answer: "token" with the record's own type, "result" as the record's payload.
+ */
+export function answerFields<const T extends GenericSchema, R>(token: T, result: RecordSchema<R>) {
+  return {
+    timestamp: field.integer,
+    success: field.boolean,
+    code: field.text,
+    message: field.text,
+    token,
+    authed: field.boolean,
+    status: field.integer,
+    result: field.record(result),
+    callback: field.alwaysNull,
+  };
 }

@@ -7,6 +7,7 @@ import {
   jsonRecord,
   keepFields,
 } from '@/base/json_record';
+import { answerFields } from '@/http/base_entity';
 
 /** The account of the user record. */
 export class UserInfo {
@@ -164,20 +165,11 @@ export class LoginInfoMode {
 
   static readonly schema: RecordSchema<LoginInfoMode> = asRecord(
     LoginInfoMode,
-    keepFields(
-      jsonRecord({
-        timestamp: field.integer,
-        success: field.boolean,
-        code: field.text,
-        message: field.text,
-        token: field.text,
-        authed: field.boolean,
-        status: field.integer,
-        result: field.record(LoginInfoModeResult.schema),
-        callback: field.alwaysNull,
-      }),
-      ['message', 'token', 'result'],
-    ),
+    keepFields(jsonRecord(answerFields(field.text, LoginInfoModeResult.schema)), [
+      'message',
+      'token',
+      'result',
+    ]),
   );
 
   /** The record held before the first sign-in or profile fetch. */

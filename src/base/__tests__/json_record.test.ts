@@ -47,8 +47,7 @@ class Card {
 
 describe('decodeRecord', () => {
   it('reads every field of its type into an instance of the record class', () => {
-    const card = decodeRecord(Card.schema, {
-      id: 7,
+    const kept = {
       name: 'Tea',
       count: 3,
       price: 2.5,
@@ -57,22 +56,12 @@ describe('decodeRecord', () => {
       badge: { label: 'top' },
       badges: [{ label: 'x' }, {}],
       labels: ['new'],
-      detail: null,
-      unknownKey: { anything: true },
-    });
+    };
+    const card = decodeRecord(Card.schema, { id: 7, ...kept, detail: null, unknownKey: { anything: true } });
 
     expect(card).toBeInstanceOf(Card);
     expect(card?.badge).toBeInstanceOf(Badge);
-    expect(card).toEqual({
-      name: 'Tea',
-      count: 3,
-      price: 2.5,
-      vip: false,
-      tags: ['a', 'b'],
-      badge: { label: 'top' },
-      badges: [{ label: 'x' }, {}],
-      labels: ['new'],
-    });
+    expect(card).toEqual(kept);
   });
 
   it('keeps only the named fields; the others are type-checked and dropped', () => {

@@ -8,8 +8,8 @@ import { HttpConfig } from '@/http/http_config';
 import { HttpMethod } from '@/http/http_method';
 import { COOKIE_FILE_NAME } from '@/http/persisted_cookie_jar';
 
-import { configureTestClient } from '../../../test/helpers/http_test_client';
-import { LoopbackServer, sendJson } from '../../../test/helpers/loopback_server';
+import { configureTestClient, setUpLoopbackApi } from '../../../test/helpers/http_test_client';
+import { sendJson } from '../../../test/helpers/loopback_server';
 
 const nodeCookieFiles: CookieFiles = {
   async read(file) {
@@ -25,19 +25,10 @@ const nodeCookieFiles: CookieFiles = {
   },
 };
 
-let server: LoopbackServer;
+const api = setUpLoopbackApi();
 let documents: string;
 
-beforeAll(async () => {
-  server = await LoopbackServer.start();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   documents = await fs.mkdtemp(path.join(os.tmpdir(), 'velorin-cookies-'));
   HttpConfig.cookiePath = `${documents}/cookie/`;
 });
@@ -49,58 +40,58 @@ afterEach(async () => {
 });
 
 function newClient() {
-  return configureTestClient(server, { cookieFiles: nodeCookieFiles });
+  return configureTestClient(api.server, { cookieFiles: nodeCookieFiles });
 }
 
 describe('the native cookie store', () => {
   it('keeps the cookies an answer sets in the cookie folder and sends them from a new client', async () => {
-    server.answer({ code: '0' }, 200, {
+    api.server.answer({ code: '0' }, 200, {
       'Set-Cookie': ['sid=abc123; Path=/; Max-Age=3600', 'lang=zh; Path=/api', 'gone=1; Path=/; Max-Age=0'],
     });
     await newClient().request(HttpMethod.POST, '/api/v1/service/user/get');
-    expect(server.last.headers.cookie).toBeUndefined();
+    expect(api.server.last.headers.cookie).toBeUndefined();
 
-    server.answer({ code: '0' });
+    api.server.answer({ code: '0' });
     await newClient().request(HttpMethod.GET, '/api/v1/service/area/all');
 
-    expect(server.last.headers.cookie).toBe('lang=zh; sid=abc123');
+    expect(api.server.last.headers.cookie).toBe('lang=zh; sid=abc123');
     await expect(fs.readFile(`${documents}/cookie/${COOKIE_FILE_NAME}`, 'utf8')).resolves.toContain('abc123');
   });
 
   it('sends a cookie only on the paths it belongs to', async () => {
-    server.answer({ code: '0' }, 200, { 'Set-Cookie': 'lang=zh; Path=/api' });
+    api.server.answer({ code: '0' }, 200, { 'Set-Cookie': 'lang=zh; Path=/api' });
     const dio = newClient();
     await dio.request(HttpMethod.POST, '/api/v1/service/user/get');
 
     await dio.request(HttpMethod.GET, '/open/session');
 
-    expect(server.last.headers.cookie).toBeUndefined();
+    expect(api.server.last.headers.cookie).toBeUndefined();
   });
 
   it('keeps cookies set with a failure status', async () => {
-    server.respond((_request, response) =>
+    api.server.respond((_request, response) =>
       sendJson(response, {}, 401, { 'Set-Cookie': 'sid=renewed; Path=/' }),
     );
     await newClient()
       .request(HttpMethod.POST, '/api/v1/service/user/get')
       .catch(() => undefined);
 
-    server.answer({ code: '0' });
+    api.server.answer({ code: '0' });
     await newClient().request(HttpMethod.POST, '/api/v1/service/user/get');
 
-    expect(server.last.headers.cookie).toBe('sid=renewed');
+    expect(api.server.last.headers.cookie).toBe('sid=renewed');
   });
 
   it('starts a new store when the cookie file is damaged', async () => {
     await nodeCookieFiles.write(`${documents}/cookie/${COOKIE_FILE_NAME}`, '{not json');
-    server.answer({ code: '0' }, 200, { 'Set-Cookie': 'sid=fresh; Path=/' });
+    api.server.answer({ code: '0' }, 200, { 'Set-Cookie': 'sid=fresh; Path=/' });
 
     await expect(newClient().request(HttpMethod.POST, '/api/v1/service/user/get')).resolves.toEqual({
       code: '0',
     });
     await newClient().request(HttpMethod.POST, '/api/v1/service/user/get');
 
-    expect(server.last.headers.cookie).toBe('sid=fresh');
+    expect(api.server.last.headers.cookie).toBe('sid=fresh');
   });
 });
 

@@ -68,7 +68,7 @@ export class VLApiMethod {
 
   /** "sex", "nickName", "first", "joinMoney", "preference", "haveShop". */
   user_info_update(params: QueryParams): Promise<boolean> {
-    return this.flagged(this.post('/api/v1/service/user/update', params), '修改成功', '修改失败');
+    return this.flagged(this.post(PROFILE_UPDATE_PATH, params), '修改成功', '修改失败');
   }
 
   /** Uploads the avatar form ("logoFile"); every failure, a dropped connection included, ends in "上传失败". */

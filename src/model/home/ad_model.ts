@@ -6,6 +6,7 @@ import {
   asRecord,
   decodeRecord,
   field,
+  item,
   jsonRecord,
 } from '@/base/json_record';
 
@@ -22,7 +23,7 @@ export class AdUploads {
     jsonRecord({
       loadId: field.text,
       adName: field.text,
-      adPath: field.withDefault(v.string(), () => ''),
+      adPath: field.withDefault(item.text, () => ''),
     }),
   );
 
@@ -38,7 +39,7 @@ export class AdUploads {
 /** The service writes the text "null" into empty remarks. */
 const remarkText = v.nullish(
   v.pipe(
-    v.string(),
+    item.text,
     v.transform((text) => (text === 'null' ? '' : text)),
   ),
   '',
@@ -66,7 +67,7 @@ export class AdRecords {
       remark: remarkText,
       jump: field.text,
       extend: field.text,
-      isChoose: field.withDefault(v.boolean(), () => false),
+      isChoose: field.withDefault(item.boolean, () => false),
       adUpload: field.record(AdUploads.schema),
     }),
   );

@@ -7,6 +7,8 @@ import {
   jsonRecord,
   keepFields,
 } from '@/base/json_record';
+import { PageEnvelope, pageEnvelopeFields } from '@/base/page_envelope';
+import { answerFields } from '@/http/base_entity';
 
 /** The ranking badge of an advisory record. */
 export class Rank {
@@ -110,15 +112,7 @@ export class Items {
 }
 
 /** One page of the advisory list. */
-export class UserRecordResult {
-  readonly page?: number;
-  readonly total?: number;
-  readonly totalPage?: number;
-  readonly begin?: number;
-  readonly offset?: number;
-  readonly limit?: number;
-  /** Absent when the answer has no "items". */
-  readonly items?: Items[];
+export class UserRecordResult extends PageEnvelope<Items> {
   readonly pageable?: boolean;
   readonly userId?: number;
   readonly type?: number;
@@ -127,13 +121,7 @@ export class UserRecordResult {
     UserRecordResult,
     keepFields(
       jsonRecord({
-        page: field.integer,
-        total: field.integer,
-        totalPage: field.integer,
-        begin: field.integer,
-        offset: field.integer,
-        limit: field.integer,
-        items: field.list(Items.schema),
+        ...pageEnvelopeFields(Items.schema),
         keyword: field.alwaysNull,
         pageable: field.boolean,
         userId: field.integer,
@@ -175,20 +163,15 @@ export class UserRecord {
 
   static readonly schema: RecordSchema<UserRecord> = asRecord(
     UserRecord,
-    keepFields(
-      jsonRecord({
-        timestamp: field.integer,
-        success: field.boolean,
-        code: field.text,
-        message: field.text,
-        token: field.alwaysNull,
-        authed: field.boolean,
-        status: field.integer,
-        result: field.record(UserRecordResult.schema),
-        callback: field.alwaysNull,
-      }),
-      ['timestamp', 'success', 'code', 'message', 'authed', 'status', 'result'],
-    ),
+    keepFields(jsonRecord(answerFields(field.alwaysNull, UserRecordResult.schema)), [
+      'timestamp',
+      'success',
+      'code',
+      'message',
+      'authed',
+      'status',
+      'result',
+    ]),
   );
 
   /** The record held before the first page arrives. */

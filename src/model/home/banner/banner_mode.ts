@@ -7,6 +7,7 @@ import {
   jsonRecord,
   keepFields,
 } from '@/base/json_record';
+import { answerFields } from '@/http/base_entity';
 
 /** The uploaded image of an advert. */
 export class AdUpload {
@@ -141,20 +142,7 @@ export class BannerMode {
 
   static readonly schema: RecordSchema<BannerMode> = asRecord(
     BannerMode,
-    keepFields(
-      jsonRecord({
-        timestamp: field.integer,
-        success: field.boolean,
-        code: field.text,
-        message: field.text,
-        token: field.alwaysNull,
-        authed: field.boolean,
-        status: field.integer,
-        result: field.record(BannerModeResult.schema),
-        callback: field.alwaysNull,
-      }),
-      ['message', 'result'],
-    ),
+    keepFields(jsonRecord(answerFields(field.alwaysNull, BannerModeResult.schema)), ['message', 'result']),
   );
 
   /** The record held before the answer arrives. */
