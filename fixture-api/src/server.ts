@@ -9,7 +9,7 @@ import { getRequestListener } from '@hono/node-server';
 
 import { createFixtureApp } from './app';
 import { FixtureControl } from './control/fixture_control';
-import { defaultBrandCount, makeCatalog } from './data/catalog';
+import { makeCatalog } from './data/catalog';
 import { consoleLog, silentLog } from './fixture_log';
 import { Sleeper } from './http/sleeper';
 import { FixtureState } from './state/fixture_state';
@@ -39,10 +39,7 @@ export interface RunningFixtureApi {
 
 export function startFixtureApi(options: FixtureApiOptions = {}): Promise<RunningFixtureApi> {
   const log = options.quiet === true ? silentLog : consoleLog;
-  const control = new FixtureControl(
-    makeCatalog(options.brandCount ?? defaultBrandCount),
-    new FixtureState(options.fixedSmsCode),
-  );
+  const control = new FixtureControl(makeCatalog(options.brandCount), new FixtureState(options.fixedSmsCode));
   const sleeper = new Sleeper();
   const app = createFixtureApp({ control, log, sleeper });
   const server = createServer(getRequestListener(app.fetch));

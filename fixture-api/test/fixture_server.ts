@@ -20,6 +20,12 @@ export interface CallResult {
 /** Query entries in order; null writes the key bare. */
 export type Query = [string, string | number | null][];
 
+/** The first page of a list that sends its page size, as the app asks for it. */
+export const firstPage: Query = [
+  ['page', 1],
+  ['offset', 15],
+];
+
 export function queryString(query: Query): string {
   return query
     .map(([key, value]) =>

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from '@jest/globals';
 import { endpoints } from '../contract/endpoints';
 import { oneKeyDemoPhone } from '../handlers/accounts';
-import { type Query, withFixtureServer } from '../../test/fixture_server';
+import { firstPage, type Query, withFixtureServer } from '../../test/fixture_server';
 import {
   advisoryPageSchema,
   envelopeSchema,
@@ -37,6 +37,17 @@ async function register(mobilePhone: string, code: string) {
 
 async function userOf(token: string) {
   return (await server.api('POST', 'service/user/get', [], { token })).json;
+}
+
+/** Signs `phone` in by a one-key token and answers the envelope. */
+async function oneKeySignIn() {
+  return (await server.api('POST', 'service/user/sdkLogin', [['token', `t${phone}`], ...client])).json;
+}
+
+/** The loginNames on the first page of one of the user's brand lists. */
+async function listedBrands(path: string, token: string): Promise<string[]> {
+  const { json } = await server.api('POST', path, firstPage, { token });
+  return json.result.items.map((item: { loginName: string }) => item.loginName);
 }
 
 const brandName = (index: number) => server.running().control.catalog.brands[index]?.loginName ?? '';
@@ -118,8 +129,7 @@ describe('the token check', () => {
 describe('what the account changes', () => {
   let token: string;
   beforeEach(async () => {
-    token = (await server.api('POST', 'service/user/sdkLogin', [['token', `t${phone}`], ...client])).json
-      .token;
+    token = (await oneKeySignIn()).token;
   });
 
   it('keeps favourites: the list, the counter, the detail flag and the video feed', async () => {
@@ -128,16 +138,7 @@ describe('what the account changes', () => {
       await server.api('POST', 'service/mutual/collect/add', [['loginName', loginName]], { token });
     }
     await server.api('POST', 'service/mutual/collect/del', [['loginName', first]], { token });
-    const list = await server.api(
-      'POST',
-      'service/mutual/collect/list',
-      [
-        ['page', 1],
-        ['offset', 15],
-      ],
-      { token },
-    );
-    expect(list.json.result.items.map((item: { loginName: string }) => item.loginName)).toEqual([second]);
+    expect(await listedBrands('service/mutual/collect/list', token)).toEqual([second]);
     expect((await userOf(token)).result.collect).toBe(1);
     const detail = await server.api('POST', 'service/brand/get_info', [['loginName', second]], { token });
     expect(detail.json.result.collect).toBe(true);
@@ -150,18 +151,7 @@ describe('what the account changes', () => {
       await server.api('POST', 'service/brand/get_info', [['loginName', brandName(index)]], { token });
     }
     await server.api('POST', 'service/brand/get_info', [['loginName', brandName(3)]]);
-    const history = await server.api(
-      'POST',
-      'service/mutual/history/list',
-      [
-        ['page', 1],
-        ['offset', 15],
-      ],
-      { token },
-    );
-    expect(history.json.result.items.map((item: { loginName: string }) => item.loginName)).toEqual(
-      [2, 0, 1].map(brandName),
-    );
+    expect(await listedBrands('service/mutual/history/list', token)).toEqual([2, 0, 1].map(brandName));
     expect((await userOf(token)).result.history).toBe(3);
   });
 
@@ -309,8 +299,7 @@ describe('what the account changes', () => {
   });
 
   it('signs one session out and leaves the others', async () => {
-    const other = (await server.api('POST', 'service/user/sdkLogin', [['token', `t${phone}`], ...client]))
-      .json.token;
+    const other = (await oneKeySignIn()).token;
     expect((await server.api('POST', 'open/session/logout', [], { token })).json.code).toBe('0');
     expect((await userOf(token)).code).toBe('401');
     expect((await userOf(other)).code).toBe('0');
@@ -321,8 +310,7 @@ describe('what the account changes', () => {
     const oldId = (await userOf(token)).result.userInfo.id;
     expect((await server.api('POST', 'service/user/unsubscribe', [], { token })).json.code).toBe('0');
     expect((await userOf(token)).code).toBe('401');
-    const fresh = (await server.api('POST', 'service/user/sdkLogin', [['token', `t${phone}`], ...client]))
-      .json;
+    const fresh = await oneKeySignIn();
     expect(fresh.result.userInfo.id).not.toBe(oldId);
     expect(fresh.result.collect).toBe(0);
   });

@@ -5,7 +5,7 @@ import { homeAdCodes, startAdCode } from '../data/ads';
 import { brandContent } from '../data/brand_content';
 import { type Catalog } from '../data/catalog';
 import { startFixtureApi } from '../server';
-import { type Query, withFixtureServer } from '../../test/fixture_server';
+import { firstPage, type Query, withFixtureServer } from '../../test/fixture_server';
 import {
   adPlateSchema,
   advisoryPageSchema,
@@ -263,20 +263,14 @@ describe('signed-in user answers', () => {
       'mutual/collect/list',
       'POST',
       'service/mutual/collect/list',
-      () => [
-        ['page', 1],
-        ['offset', 15],
-      ],
+      () => firstPage,
       pageSchema(brandRowSchema),
     ],
     [
       'mutual/history/list',
       'POST',
       'service/mutual/history/list',
-      () => [
-        ['page', 1],
-        ['offset', 15],
-      ],
+      () => firstPage,
       pageSchema(brandRowSchema),
     ],
     [

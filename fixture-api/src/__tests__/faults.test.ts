@@ -1,17 +1,23 @@
 import { describe, expect, it } from '@jest/globals';
-import { type Query, withFixtureServer } from '../../test/fixture_server';
+import { firstPage, type Query, withFixtureServer } from '../../test/fixture_server';
 
 const server = withFixtureServer();
 
 const startAd: Query = [['code', 'app-start-1']];
 
-async function inject(fault: Record<string, unknown>) {
-  const answer = await server.call('POST', '/__fixture/fault', [], {
+const postFault = (fault: Record<string, unknown>) =>
+  server.call('POST', '/__fixture/fault', [], {
     body: JSON.stringify(fault),
     headers: { 'Content-Type': 'application/json' },
   });
-  expect(answer.status).toBe(201);
+
+async function inject(fault: Record<string, unknown>) {
+  expect((await postFault(fault)).status).toBe(201);
 }
+
+/** The start advert, fetched bare so that the test sees the transport. */
+const fetchStartAd = () =>
+  fetch(`${server.running().url}/api/v1/service/ad/get?code=app-start-1`, { method: 'POST' });
 
 describe('injected faults', () => {
   const envelopeRows: [label: string, fault: Record<string, unknown>, expected: Record<string, unknown>][] = [
@@ -60,16 +66,12 @@ describe('injected faults', () => {
 
   it.each(transportRows)('answers %s', async (_, kind, check) => {
     await inject({ path: 'service/ad/get', kind });
-    await check(
-      await fetch(`${server.running().url}/api/v1/service/ad/get?code=app-start-1`, { method: 'POST' }),
-    );
+    await check(await fetchStartAd());
   });
 
   it('drops the connection without an answer', async () => {
     await inject({ path: 'service/ad/get', kind: 'drop' });
-    await expect(
-      fetch(`${server.running().url}/api/v1/service/ad/get?code=app-start-1`, { method: 'POST' }),
-    ).rejects.toThrow();
+    await expect(fetchStartAd()).rejects.toThrow();
     expect((await server.api('POST', 'service/ad/get', startAd)).json.code).toBe('0');
   });
 
@@ -123,15 +125,7 @@ describe('which calls a fault hits', () => {
     const loginName = server.running().control.catalog.brands[3]?.loginName ?? '';
     await inject({ path: 'service/mutual/collect/add', kind: 'failure' });
     await server.api('POST', 'service/mutual/collect/add', [['loginName', loginName]], { token });
-    const list = await server.api(
-      'POST',
-      'service/mutual/collect/list',
-      [
-        ['page', 1],
-        ['offset', 15],
-      ],
-      { token },
-    );
+    const list = await server.api('POST', 'service/mutual/collect/list', firstPage, { token });
     expect(list.json.result.items).toEqual([]);
   });
 
@@ -149,10 +143,7 @@ describe('which calls a fault hits', () => {
     ['a count of 0', { path: 'service/rank/index', kind: 'failure', count: 0 }],
     ['a code fault without its code', { path: 'service/rank/index', kind: 'code' }],
   ])('refuses %s', async (_, fault) => {
-    const answer = await server.call('POST', '/__fixture/fault', [], {
-      body: JSON.stringify(fault),
-      headers: { 'Content-Type': 'application/json' },
-    });
+    const answer = await postFault(fault);
     expect(answer.status).toBe(400);
     expect(answer.json.error).toEqual(expect.any(String));
   });

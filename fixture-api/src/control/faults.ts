@@ -14,7 +14,7 @@ import * as v from 'valibot';
 
 import { type QueryEntry } from '../http/query';
 
-export const faultKinds = [
+const faultKinds = [
   'failure',
   'code',
   'delay',
@@ -25,8 +25,6 @@ export const faultKinds = [
   'wrongType',
   'result',
 ] as const;
-
-export type FaultKind = (typeof faultKinds)[number];
 
 const faultSchema = v.object({
   path: v.pipe(v.string(), v.minLength(1)),
@@ -50,7 +48,7 @@ export interface Fault extends InferOutput<typeof faultSchema> {
 }
 
 /** "service/brand/get" for "/api/v1/service/brand/get" and its other spellings. */
-export function apiPathOf(path: string): string {
+function apiPathOf(path: string): string {
   return path.replace(/^\/+/, '').replace(/^api\/v1\//, '');
 }
 

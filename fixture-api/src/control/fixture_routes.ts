@@ -9,6 +9,7 @@
  */
 import { Hono } from 'hono';
 
+import { isMobilePhone } from '../http/params';
 import { type FixtureControl } from './fixture_control';
 
 export function fixtureRoutes(control: FixtureControl): Hono {
@@ -44,7 +45,7 @@ export function fixtureRoutes(control: FixtureControl): Hono {
   routes.post('/sessions', async (c) => {
     const body: unknown = await c.req.json().catch(() => undefined);
     const mobilePhone = (body as { mobilePhone?: unknown } | undefined)?.mobilePhone;
-    if (typeof mobilePhone !== 'string' || !/^1\d{10}$/.test(mobilePhone)) {
+    if (typeof mobilePhone !== 'string' || !isMobilePhone(mobilePhone)) {
       return c.json({ error: 'mobilePhone: 11 digits starting with 1' }, 400);
     }
     return c.json(control.signIn(mobilePhone), 201);

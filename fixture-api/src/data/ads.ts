@@ -16,6 +16,8 @@ export interface AdRecord {
 }
 
 export interface AdPlate {
+  /** The plate's number in the API, by its place in the list: "101" for the first. */
+  plateId: string;
   code: string;
   name: string;
   records: AdRecord[];
@@ -56,7 +58,7 @@ export function makeAdPlates(
   };
   const rankCode = (index: number) => boards[index % boards.length]?.code ?? '';
 
-  const plates: AdPlate[] = [
+  const plates: Omit<AdPlate, 'plateId'>[] = [
     { code: startAdCode, name: '启动页广告', records: [brandRecord(startAdCode, 'start', 0)] },
     { code: 'app-index-1', name: '搜一搜 好项目', records: [] },
     {
@@ -102,5 +104,5 @@ export function makeAdPlates(
       ],
     },
   ];
-  return new Map(plates.map((plate) => [plate.code, plate]));
+  return new Map(plates.map((plate, index) => [plate.code, { ...plate, plateId: String(101 + index) }]));
 }

@@ -135,11 +135,3 @@ export const provinces: readonly Province[] = [
   ),
   province(82, '澳门', 0, '花地玛堂区 圣安多尼堂区 大堂区 望德堂区 风顺堂区 氹仔 路环'),
 ];
-
-export function findProvince(code: number): Province | undefined {
-  return provinces.find((entry) => entry.code === code);
-}
-
-export function findCity(code: number): City | undefined {
-  return findProvince(Math.floor(code / 100))?.cities.find((city) => city.code === code);
-}

@@ -180,6 +180,16 @@ function makeBrand(index: number, usedNames: Set<string>): Brand {
   };
 }
 
+/** Hottest first (by "indexNum"), then in catalog order. */
+export function byHeat(a: Brand, b: Brand): number {
+  return b.indexNum - a.indexNum || a.index - b.index;
+}
+
+/** The investment as the API's texts show it: "5-8万". */
+export function investmentText(brand: Brand): string {
+  return `${brand.moneyMinText}-${brand.moneyMaxText}万`;
+}
+
 export function makeBrands(count: number): Brand[] {
   const usedNames = new Set<string>();
   return Array.from({ length: count }, (_, index) => makeBrand(index, usedNames));

@@ -22,7 +22,7 @@ export interface Catalog {
   discoveryWords: readonly SearchWord[];
 }
 
-export const defaultBrandCount = 360;
+const defaultBrandCount = 360;
 
 function groupByBrand(videos: readonly Video[]): Map<string, Video[]> {
   const groups = new Map<string, Video[]>();

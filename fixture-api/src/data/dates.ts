@@ -1,5 +1,5 @@
 /** Dates of the seeded data count back from one fixed moment; texts are China time. */
-export const catalogNow = Date.UTC(2024, 5, 30, 4, 0, 0);
+const catalogNow = Date.UTC(2024, 5, 30, 4, 0, 0);
 
 const dayMs = 24 * 60 * 60 * 1000;
 const chinaOffsetMs = 8 * 60 * 60 * 1000;
@@ -15,11 +15,6 @@ export function formatDateTime(epochMs: number): string {
     `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())} ` +
     `${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}:${pad(date.getUTCSeconds())}`
   );
-}
-
-/** "yyyy-MM-dd" in China time. */
-export function formatDate(epochMs: number): string {
-  return formatDateTime(epochMs).slice(0, 10);
 }
 
 /** A moment `days` days (and `minutes` minutes) before the catalog's fixed moment. */

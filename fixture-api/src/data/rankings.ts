@@ -1,4 +1,4 @@
-import { type Brand } from './brands';
+import { type Brand, byHeat } from './brands';
 
 export interface RankingBoard {
   code: string;
@@ -13,8 +13,6 @@ export interface BrandRank {
 }
 
 const boardSize = 20;
-
-const byHeat = (a: Brand, b: Brand) => b.indexNum - a.indexNum || a.index - b.index;
 
 function board(code: string, name: string, brands: readonly Brand[]): RankingBoard {
   return { code, name, brands: [...brands].sort(byHeat).slice(0, boardSize) };

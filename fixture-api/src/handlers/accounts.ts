@@ -2,17 +2,17 @@
 import { uploadUrl } from '../data/links';
 import { initialUnread, pushKinds } from '../data/pushes';
 import { maskPhone } from '../fixture_log';
-import { ApiFailure, badParameter, ResultCode } from '../http/api_failure';
+import { badParameter, wrongSmsCode } from '../http/api_failure';
 import { accountOf, answer, type ApiContext, type Handler } from '../http/api_context';
 import { avatarOf, loginResultJson, type UserCounters } from '../records/user_records';
-import { type Account, type FixtureState } from '../state/fixture_state';
+import { type Account, type FixtureState, type SmsPurpose } from '../state/fixture_state';
 
 /** The number a one-key token stands for when it does not end in one: the demo account. */
 export const oneKeyDemoPhone = '13800138000';
 const maxAvatarBytes = 5 * 1024 * 1024;
 const maxNickNameLength = 20;
 
-export function userCounters(state: FixtureState, account: Account): UserCounters {
+function userCounters(state: FixtureState, account: Account): UserCounters {
   const read = state.readPushKinds.get(account.id);
   return {
     unreadMessages: pushKinds
@@ -36,20 +36,23 @@ function signedInAnswer(context: ApiContext, mobilePhone: string) {
   return { result: loginResultJson(account, userCounters(context.state, account)), token };
 }
 
-/** POST sms/get: sends a sign-in code; the fixture prints it instead of texting it. */
-export const sendLoginCode: Handler = (context) => {
-  const mobilePhone = context.params.mobile('mobilePhone');
-  const code = context.state.issueSmsCode('login', mobilePhone);
-  context.log.info(`SMS sign-in code for ${maskPhone(mobilePhone)}: ${code}`);
-  return answer(null);
-};
+/** Sends a code of `purpose` to "mobilePhone"; the fixture prints it instead of texting it. */
+export function smsCodeSender(purpose: SmsPurpose, what: string): Handler {
+  return (context) => {
+    const mobilePhone = context.params.mobile('mobilePhone');
+    const code = context.state.issueSmsCode(purpose, mobilePhone);
+    context.log.info(`SMS ${what} code for ${maskPhone(mobilePhone)}: ${code}`);
+    return answer(null);
+  };
+}
+
+/** POST sms/get: sends a sign-in code. */
+export const sendLoginCode = smsCodeSender('login', 'sign-in');
 
 export const registerBySms: Handler = (context) => {
   const mobilePhone = context.params.mobile('mobilePhone');
   const code = context.params.text('smsCode', { required: true, max: 8 });
-  if (!context.state.useSmsCode('login', mobilePhone, code)) {
-    throw new ApiFailure(ResultCode.badParameter, '验证码错误或已过期');
-  }
+  if (!context.state.useSmsCode('login', mobilePhone, code)) throw wrongSmsCode();
   return signedInAnswer(context, mobilePhone);
 };
 
@@ -78,8 +81,10 @@ function readNickName(value: string): string {
   return value;
 }
 
-function storeAvatar(context: ApiContext, account: Account, file: File, bytes: Uint8Array): string {
+/** Keeps the uploaded picture and answers its id. */
+async function storeAvatar(context: ApiContext, account: Account, file: File): Promise<string> {
   if (!file.type.startsWith('image/')) throw badParameter('logoFile', '必须是图片');
+  const bytes = new Uint8Array(await file.arrayBuffer());
   if (bytes.length === 0 || bytes.length > maxAvatarBytes) throw badParameter('logoFile', '大小不合适');
   const extension = file.type.slice('image/'.length).replace(/[^a-z0-9]/g, '') || 'img';
   const id = `${account.id}-${context.state.newId()}.${extension}`;
@@ -99,11 +104,7 @@ async function updateByForm(context: ApiContext, account: Account, form: FormDat
   const newSex = sex === null ? undefined : readSex(sex);
   const newNickName = nickName === null ? undefined : readNickName(nickName);
   if (newNickName === '') throw badParameter('nickName', '不能为空');
-  const uploadId =
-    logoFile === null
-      ? undefined
-      : storeAvatar(context, account, logoFile, new Uint8Array(await logoFile.arrayBuffer()));
-  if (uploadId !== undefined) account.avatarUrl = uploadUrl(uploadId);
+  if (logoFile !== null) account.avatarUrl = uploadUrl(await storeAvatar(context, account, logoFile));
   if (newSex !== undefined) account.sex = newSex;
   if (newNickName !== undefined) account.nickName = newNickName;
   return answer(avatarOf(account));

@@ -1,5 +1,5 @@
 /** The brand lists: the home feed tabs, the filtered lists and brand matching. */
-import { type Brand } from '../data/brands';
+import { type Brand, byHeat } from '../data/brands';
 import { type Catalog } from '../data/catalog';
 import { moneyRanges, overlapsRange, type MoneyRange } from '../data/money_ranges';
 import { Rng } from '../data/rng';
@@ -13,7 +13,6 @@ import { pageOf } from '../records/page';
 export const feedPageSize = 20;
 /** A brand counts as new for this many days after it was listed. */
 const newBrandDays = 120;
-const maxPageSize = 100;
 
 type Way = 'recommend' | 'newest' | 'gifts';
 
@@ -94,7 +93,6 @@ function filterBrands(brands: readonly Brand[], query: BrandQuery): Brand[] {
   );
 }
 
-const byHeat = (a: Brand, b: Brand) => b.indexNum - a.indexNum || a.index - b.index;
 const byListing = (a: Brand, b: Brand) => a.listedDaysAgo - b.listedDaysAgo || a.index - b.index;
 
 /** "index": by heat; six digits: a shuffle seeded by them (the feed's reshuffle); else listing order. */
@@ -105,23 +103,23 @@ function ordered(brands: Brand[], query: BrandQuery): Brand[] {
   return new Rng(`feed:${query.way ?? ''}:${query.provinceCode ?? ''}:${query.sort}`).shuffled(base);
 }
 
+/** The brands that the query's filters let through, in the order it asks for. */
+function listedBrands(context: ApiContext): Brand[] {
+  const query = readBrandQuery(context.params, context.catalog);
+  return ordered(filterBrands(context.catalog.brands, query), query);
+}
+
 function brandPage(context: ApiContext, brands: Brand[], pageSize: number) {
-  const page = context.params.int('page', { min: 1, max: 100000, fallback: 1 });
+  const page = context.params.page();
   return answer(pageOf(brands, page, pageSize, (brand) => brandRowJson(brand, context.catalog)));
 }
 
 /** POST brand/get: a home feed tab ("way" or "province"), reshuffled by the seed in "sort". */
-export const getFeedBrands: Handler = (context) => {
-  const query = readBrandQuery(context.params, context.catalog);
-  return brandPage(context, ordered(filterBrands(context.catalog.brands, query), query), feedPageSize);
-};
+export const getFeedBrands: Handler = (context) => brandPage(context, listedBrands(context), feedPageSize);
 
 /** GET brand/get: a filtered brand list with the page size in "offset". */
-export const getBrandList: Handler = (context) => {
-  const query = readBrandQuery(context.params, context.catalog);
-  const pageSize = context.params.int('offset', { min: 1, max: maxPageSize, fallback: 15 });
-  return brandPage(context, ordered(filterBrands(context.catalog.brands, query), query), pageSize);
-};
+export const getBrandList: Handler = (context) =>
+  brandPage(context, listedBrands(context), context.params.pageSize());
 
 function matchScore(brand: Brand, query: BrandQuery): number {
   return (
@@ -138,7 +136,7 @@ function matchScore(brand: Brand, query: BrandQuery): number {
  */
 export const matchBrands: Handler = (context) => {
   const query = readBrandQuery(context.params, context.catalog);
-  const pageSize = context.params.int('offset', { min: 1, max: maxPageSize, fallback: 15 });
+  const pageSize = context.params.pageSize();
   const scored = context.catalog.brands
     .filter((brand) => query.industryId === undefined || brand.industry.id === query.industryId)
     .filter((brand) => query.keyword === '' || matchesKeyword(brand, query.keyword))

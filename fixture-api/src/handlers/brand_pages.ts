@@ -10,7 +10,6 @@ import {
   articleJson,
   brandProfileJson,
   brandVideoJson,
-  feeJson,
   shareUrl,
   storeCountJson,
   storeJson,
@@ -19,7 +18,6 @@ import { pageOf } from '../records/page';
 import { pushFront } from '../state/fixture_state';
 
 const imageTitles = ['门店实景', '产品展示', '店内环境', '开业盛况', '总部实力'];
-const maxPageSize = 100;
 
 export function brandOf(context: ApiContext): Brand {
   const loginName = context.params.text('loginName', { max: 40 });
@@ -28,11 +26,10 @@ export function brandOf(context: ApiContext): Brand {
   return brand;
 }
 
-function pageParams(context: ApiContext, defaultSize: number) {
-  return {
-    page: context.params.int('page', { min: 1, max: 100000, fallback: 1 }),
-    size: context.params.int('offset', { min: 1, max: maxPageSize, fallback: defaultSize }),
-  };
+export function videoOf(context: ApiContext): Video {
+  const video = context.catalog.videoById.get(context.params.text('videoId', { max: 80 }));
+  if (video === undefined) throw notFound('视频');
+  return video;
 }
 
 function videoJson(context: ApiContext, video: Video) {
@@ -52,7 +49,7 @@ export const getBrandInfo: Handler = (context) => {
   const topVideo = catalog.videosByBrand.get(brand.loginName)?.find((video) => video.type === 1);
   const [firstFee] = brandContent(brand).fees;
   return answer({
-    ...(firstFee === undefined ? {} : { brandFee: feeJson(firstFee) }),
+    ...(firstFee === undefined ? {} : { brandFee: firstFee }),
     brandImage: Array.from({ length: brand.imageCount }, (_, index) => ({
       picPath: imageUrl('banner', `${brand.loginName}-${index + 1}`),
       picTitle: imageTitles[index] ?? '',
@@ -70,7 +67,7 @@ export const getBrandBadges: Handler = (context) => {
   return answer({ txInfo: brand.registered ? '1' : '0', sbInfo: brand.trademarkOwner ? '2' : '1' });
 };
 
-export const getBrandFees: Handler = (context) => answer(brandContent(brandOf(context)).fees.map(feeJson));
+export const getBrandFees: Handler = (context) => answer(brandContent(brandOf(context)).fees);
 
 export const getStoreCounts: Handler = (context) => {
   const brand = brandOf(context);
@@ -84,8 +81,10 @@ export const getStoreCounts: Handler = (context) => {
 
 export const getStores: Handler = (context) => {
   const brand = brandOf(context);
-  const { page, size } = pageParams(context, 15);
-  return answer(pageOf(brandContent(brand).stores, page, size, (store) => storeJson(store, brand)));
+  const { params } = context;
+  return answer(
+    pageOf(brandContent(brand).stores, params.page(), params.pageSize(), (store) => storeJson(store, brand)),
+  );
 };
 
 /** POST brand/call_phone: the number the brand page dials. */
@@ -96,7 +95,8 @@ export const getArticles: Handler = (context) => {
   const brand = brandOf(context);
   const newType = context.params.int('newType', { min: 0, max: 9, fallback: 0 });
   const excluded = context.params.text('fileName', { max: 80 });
-  const { page, size } = pageParams(context, 15);
+  const page = context.params.page();
+  const size = context.params.pageSize();
   const articles = brandContent(brand).articles.filter(
     (article) => article.type === newType && article.fileName !== excluded,
   );
@@ -113,15 +113,12 @@ export const getArticle: Handler = (context) => {
 export const getBrandVideos: Handler = (context) => {
   const brand = brandOf(context);
   const videoType = context.params.int('videoType', { min: 0, max: 9, fallback: 2 });
-  const { page, size } = pageParams(context, 15);
+  const page = context.params.page();
+  const size = context.params.pageSize();
   const videos = (context.catalog.videosByBrand.get(brand.loginName) ?? []).filter(
     (video) => video.type === videoType,
   );
   return answer(pageOf(videos, page, size, (video) => videoJson(context, video)));
 };
 
-export const getVideo: Handler = (context) => {
-  const video = context.catalog.videoById.get(context.params.text('videoId', { max: 80 }));
-  if (video === undefined) throw notFound('视频');
-  return answer(videoJson(context, video));
-};
+export const getVideo: Handler = (context) => answer(videoJson(context, videoOf(context)));

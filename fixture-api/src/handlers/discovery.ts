@@ -20,7 +20,7 @@ export const getAdPlate: Handler = ({ params, catalog }) => {
   const code = params.text('code', { required: true, max: 40 });
   const plate = catalog.adPlates.get(code);
   if (plate === undefined) throw notFound('广告位');
-  return answer(adPlateJson(plate, [...catalog.adPlates.keys()].indexOf(code) + 1));
+  return answer(adPlateJson(plate));
 };
 
 export const getRankings: Handler = ({ catalog }) => answer(catalog.boards.map(rankingJson));
@@ -51,8 +51,13 @@ export const countSearch: Handler = ({ params, state }) => {
   return answer(null);
 };
 
+// The fixed lists are the same records on every call.
+const areaTree = provinces.map((province) => provinceJson(province, true));
+const industryTree = industries.map(industryJson);
+const moneyRangeList = moneyRanges.map(moneyRangeJson);
+
 /** Every province with its cities (area/all and area/tree). */
-export const getAreaTree: Handler = () => answer(provinces.map((province) => provinceJson(province, true)));
+export const getAreaTree: Handler = () => answer(areaTree);
 
 /** POST area/search: the provinces whose name holds the text. */
 export const searchAreas: Handler = ({ params }) => {
@@ -64,7 +69,7 @@ export const searchAreas: Handler = ({ params }) => {
   );
 };
 
-export const getIndustryTree: Handler = () => answer(industries.map(industryJson));
+export const getIndustryTree: Handler = () => answer(industryTree);
 
 /** GET industry/children: the sub-industries of "id"; none for an empty or unknown id. */
 export const getSubIndustries: Handler = ({ params }) => {
@@ -73,4 +78,4 @@ export const getSubIndustries: Handler = ({ params }) => {
   return answer(industry === undefined ? [] : subIndustriesJson(industry));
 };
 
-export const getMoneyRanges: Handler = () => answer(moneyRanges.map(moneyRangeJson));
+export const getMoneyRanges: Handler = () => answer(moneyRangeList);

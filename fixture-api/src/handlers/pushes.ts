@@ -9,11 +9,13 @@ import { brandPushJson, newsPushJson, type PushReadState, videoPushJson } from '
 import { pageOf } from '../records/page';
 
 /** Rows per page of the push lists, which send no page size. */
-export const pushPageSize = 10;
+const pushPageSize = 10;
+
+const readRow: PushReadState = { isCheck: 0, unCheckNum: 0 };
 
 function readState(context: ApiContext, kind: PushKind): PushReadState {
   const read = context.state.readPushKinds.get(accountOf(context).id)?.has(kind) ?? false;
-  return read ? { isCheck: 0, unCheckNum: 0 } : { isCheck: 1, unCheckNum: initialUnread[kind] };
+  return read ? readRow : { isCheck: 1, unCheckNum: initialUnread[kind] };
 }
 
 function markRead(context: ApiContext, kind: PushKind): void {
@@ -38,12 +40,10 @@ function pushPage<T>(
   entries: readonly T[],
   toJson: (entry: T) => unknown,
 ) {
-  const page = context.params.int('page', { min: 1, max: 100000, fallback: 1 });
+  const page = context.params.page();
   markRead(context, kind);
   return answer(pageOf(entries, page, pushPageSize, toJson));
 }
-
-const readRow: PushReadState = { isCheck: 0, unCheckNum: 0 };
 
 export const listBrandPushes: Handler = (context) =>
   pushPage(context, 'brand', context.catalog.pushes.brand, (entry) =>

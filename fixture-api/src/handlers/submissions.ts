@@ -1,11 +1,11 @@
 /** What users submit: consultations (the sales leads), brand-entry applications, feedback. */
-import { maskPhone } from '../fixture_log';
-import { ApiFailure, badParameter, ResultCode } from '../http/api_failure';
+import { badParameter, wrongSmsCode } from '../http/api_failure';
 import { accountOf, answer, type Handler } from '../http/api_context';
+import { smsCodeSender } from './accounts';
 import { brandOf } from './brand_pages';
 
 /** The "msgFlag" texts of the consultation form's entry points. */
-export const consultMsgFlags = [
+const consultMsgFlags = [
   'brandConsult',
   'brandAchieve',
   'feeConsult',
@@ -20,12 +20,7 @@ export const consultMsgFlags = [
 ];
 
 /** POST sms/msg: the code that verifies a consultation's phone number. */
-export const sendConsultCode: Handler = (context) => {
-  const mobilePhone = context.params.mobile('mobilePhone');
-  const code = context.state.issueSmsCode('consult', mobilePhone);
-  context.log.info(`SMS consultation code for ${maskPhone(mobilePhone)}: ${code}`);
-  return answer(null);
-};
+export const sendConsultCode = smsCodeSender('consult', 'consultation');
 
 /** POST message/live: a consultation, verified by the code sent to its phone number. */
 export const submitConsultation: Handler = (context) => {
@@ -39,9 +34,7 @@ export const submitConsultation: Handler = (context) => {
   const appCode = params.text('appCode', { max: 64 });
   const msgFlag = params.text('msgFlag', { required: true });
   if (!consultMsgFlags.includes(msgFlag)) throw badParameter('msgFlag', '无效');
-  if (!state.useSmsCode('consult', mobile, validCode)) {
-    throw new ApiFailure(ResultCode.badParameter, '验证码错误或已过期');
-  }
+  if (!state.useSmsCode('consult', mobile, validCode)) throw wrongSmsCode();
   state.leads.push({
     id: state.newId(),
     userId: account.id,

@@ -7,7 +7,7 @@ import { pushFront } from '../state/fixture_state';
 import { brandOf } from './brand_pages';
 
 /** Rows per page of the advisory list, which sends no page size. */
-export const advisoryPageSize = 10;
+const advisoryPageSize = 10;
 
 export const addFavourite: Handler = (context) => {
   const account = accountOf(context);
@@ -27,8 +27,8 @@ export const removeFavourite: Handler = (context) => {
 };
 
 function brandListOf(context: ApiContext, loginNames: readonly string[]) {
-  const page = context.params.int('page', { min: 1, max: 100000, fallback: 1 });
-  const size = context.params.int('offset', { min: 1, max: 100, fallback: 15 });
+  const page = context.params.page();
+  const size = context.params.pageSize();
   const brands = loginNames.flatMap((loginName) => context.catalog.brandByLoginName.get(loginName) ?? []);
   return answer(pageOf(brands, page, size, (brand) => brandRowJson(brand, context.catalog)));
 }
@@ -42,7 +42,7 @@ export const listHistory: Handler = (context) =>
 /** POST mutual/brand/advisory/get: the user's consultations, newest first. */
 export const listAdvisories: Handler = (context) => {
   const account = accountOf(context);
-  const page = context.params.int('page', { min: 1, max: 100000, fallback: 1 });
+  const page = context.params.page();
   const leads = context.state.leads.filter((lead) => lead.userId === account.id).reverse();
   return answer({
     ...pageOf(leads, page, advisoryPageSize, (lead) => advisoryItemJson(lead, context.catalog)),

@@ -1,17 +1,16 @@
 /** The short-video feed and its likes. */
-import { notFound } from '../http/api_failure';
 import { accountOf, answer, type ApiContext, type Handler } from '../http/api_context';
 import { feedVideoJson } from '../records/brand_records';
 import { pageOf } from '../records/page';
+import { videoOf } from './brand_pages';
 
 /** Videos per page of the feed, which sends no page size. */
-export const videoFeedPageSize = 10;
+const videoFeedPageSize = 10;
 
 export const getVideoFeed: Handler = (context) => {
   const { account, catalog, state } = context;
-  const page = context.params.int('page', { min: 1, max: 100000, fallback: 1 });
   return answer(
-    pageOf(catalog.feed, page, videoFeedPageSize, (video) =>
+    pageOf(catalog.feed, context.params.page(), videoFeedPageSize, (video) =>
       feedVideoJson(
         video,
         state.likeCount(video.videoId, video.baseLikes),
@@ -23,10 +22,7 @@ export const getVideoFeed: Handler = (context) => {
 };
 
 function setLike(context: ApiContext, liked: boolean) {
-  const account = accountOf(context);
-  const video = context.catalog.videoById.get(context.params.text('videoId', { max: 80 }));
-  if (video === undefined) throw notFound('视频');
-  context.state.setLiked(account, video.videoId, liked);
+  context.state.setLiked(accountOf(context), videoOf(context).videoId, liked);
   return answer(null);
 }
 

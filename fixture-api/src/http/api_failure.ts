@@ -25,6 +25,11 @@ export function notFound(what: string): ApiFailure {
   return new ApiFailure(ResultCode.notFound, `${what}不存在`);
 }
 
+/** An SMS code that is not the live one sent to the number. */
+export function wrongSmsCode(): ApiFailure {
+  return new ApiFailure(ResultCode.badParameter, '验证码错误或已过期');
+}
+
 export function notSignedIn(): ApiFailure {
   return new ApiFailure(ResultCode.notSignedIn, '请先登录');
 }

@@ -2,7 +2,16 @@ import { badParameter } from './api_failure';
 import { type QueryEntry } from './query';
 
 /** Longest text any parameter may hold; longer ones are refused. */
-export const maxParameterLength = 500;
+const maxParameterLength = 500;
+const maxPage = 100000;
+const maxPageSize = 100;
+/** The page size of the lists that send one in "offset", when they leave it out. */
+const defaultPageSize = 15;
+
+/** A mainland mobile number: 11 digits starting with 1. */
+export function isMobilePhone(value: string): boolean {
+  return /^1\d{10}$/.test(value);
+}
 
 /**
  * The query parameters of one request, read with checks: a value of the wrong form becomes a
@@ -53,8 +62,18 @@ export class Params {
   /** A mainland mobile number: 11 digits starting with 1. */
   mobile(name: string): string {
     const value = this.text(name, { required: true });
-    if (!/^1\d{10}$/.test(value)) throw badParameter(name, '不是正确的手机号');
+    if (!isMobilePhone(value)) throw badParameter(name, '不是正确的手机号');
     return value;
+  }
+
+  /** The page number of a paged list, from 1. */
+  page(): number {
+    return this.int('page', { min: 1, max: maxPage, fallback: 1 });
+  }
+
+  /** The page size that a paged list sends in "offset". */
+  pageSize(): number {
+    return this.int('offset', { min: 1, max: maxPageSize, fallback: defaultPageSize });
   }
 }
 

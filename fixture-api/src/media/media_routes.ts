@@ -39,7 +39,7 @@ function byteRange(header: string, size: number): [number, number] | undefined {
   return start <= end && start < size ? [start, end] : undefined;
 }
 
-/** `onMissing` answers (and records) a request for media that does not exist. */
+/** `missing` answers (and records) a request for media that does not exist. */
 export function mediaRoutes(catalog: Catalog, state: FixtureState, missing: (c: Context) => Response): Hono {
   const routes = new Hono();
   const cacheForever = { 'Cache-Control': 'public, max-age=31536000, immutable' };

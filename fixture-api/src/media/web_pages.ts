@@ -2,7 +2,7 @@
  * The few web pages the app opens by URL: the "h5" adverts, the agreements and the brand
  * share pages. Plain HTML, so that the web views never leave 127.0.0.1.
  */
-import { type Brand } from '../data/brands';
+import { type Brand, investmentText } from '../data/brands';
 
 const articles: Record<string, { title: string; paragraphs: string[] }> = {
   guide: {
@@ -26,8 +26,6 @@ const articles: Record<string, { title: string; paragraphs: string[] }> = {
     paragraphs: ['欢迎使用 Velorin。', '使用本应用即表示您同意本协议的全部条款。'],
   },
 };
-
-export const webPageNames = Object.keys(articles);
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
@@ -53,6 +51,6 @@ export function brandSharePage(brand: Brand): string {
   return page(
     brand.brandName,
     `<p>${escapeHtml(brand.industry.name)} · ${escapeHtml(brand.subIndustry.name)}</p>` +
-      `<p>投资额：${escapeHtml(brand.moneyMinText)}-${escapeHtml(brand.moneyMaxText)}万</p>`,
+      `<p>投资额：${escapeHtml(investmentText(brand))}</p>`,
   );
 }

@@ -10,12 +10,12 @@ import { imageKinds } from '../media/image_kinds';
 const publishedAt = formatDateTime(daysAgo(30));
 const onlineUntil = formatDateTime(daysAgo(-335));
 
-function adRecordJson(record: AdRecord, plate: AdPlate, plateId: string) {
+function adRecordJson(record: AdRecord, plate: AdPlate) {
   const size = imageKinds[record.imageKind];
   return {
     recordId: record.recordId,
     loadId: `L${record.recordId}`,
-    plateId,
+    plateId: plate.plateId,
     onlineDate: publishedAt,
     offlineDate: onlineUntil,
     linkAddress: record.linkAddress,
@@ -54,10 +54,9 @@ function adRecordJson(record: AdRecord, plate: AdPlate, plateId: string) {
   };
 }
 
-export function adPlateJson(plate: AdPlate, plateNumber: number) {
-  const plateId = String(100 + plateNumber);
+export function adPlateJson(plate: AdPlate) {
   return {
-    plateId,
+    plateId: plate.plateId,
     plateName: plate.name,
     plateCode: plate.code,
     adType: '1',
@@ -71,6 +70,6 @@ export function adPlateJson(plate: AdPlate, plateNumber: number) {
     delUser: null,
     updateTime: publishedAt,
     updateUser: '1',
-    adRecords: plate.records.map((record) => adRecordJson(record, plate, plateId)),
+    adRecords: plate.records.map((record) => adRecordJson(record, plate)),
   };
 }

@@ -2,7 +2,7 @@
  * Brand records as the API sends them. Numbers of a brand row are JSON strings; the row
  * carries the keys of both the home feed card and the brand list row.
  */
-import { type Article, type FeeRecord, type Store, type StoreCount } from '../data/brand_content';
+import { type Article, type Store, type StoreCount } from '../data/brand_content';
 import { type Brand } from '../data/brands';
 import { type Catalog } from '../data/catalog';
 import { imageUrl, webPageUrl } from '../data/links';
@@ -15,7 +15,7 @@ export function shareUrl(brand: Brand): string {
   return webPageUrl(`brand/${brand.loginName}`);
 }
 
-export function rankJson(rank: BrandRank) {
+function rankJson(rank: BrandRank) {
   return {
     detail: `${rank.board.name}第${rank.position}名`,
     rankCode: rank.board.code,
@@ -72,10 +72,6 @@ export function brandProfileJson(brand: Brand, catalog: Catalog) {
     joinAdvantage: advantageHtml(brand),
     vipHtml: posterHtml(brand),
   };
-}
-
-export function feeJson(fee: FeeRecord) {
-  return { ...fee };
 }
 
 export function storeJson(store: Store, brand: Brand) {

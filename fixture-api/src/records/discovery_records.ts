@@ -1,6 +1,6 @@
 /** Records of the filters, the rankings, the search words and the pushes. */
 import { type City, type Province } from '../data/areas';
-import { type Brand } from '../data/brands';
+import { type Brand, investmentText } from '../data/brands';
 import { type Industry, type SubIndustry } from '../data/industries';
 import { imageUrl } from '../data/links';
 import { type MoneyRange } from '../data/money_ranges';
@@ -21,6 +21,10 @@ function subIndustryJson(sub: SubIndustry, industry: Industry) {
   };
 }
 
+export function subIndustriesJson(industry: Industry) {
+  return industry.subIndustries.map((sub) => subIndustryJson(sub, industry));
+}
+
 export function industryJson(industry: Industry) {
   return {
     hot: industry.hot ? 1 : 0,
@@ -29,12 +33,8 @@ export function industryJson(industry: Industry) {
     logo: imageUrl('logo', `industry-${industry.id}`),
     name: industry.name,
     rootId: 0,
-    children: industry.subIndustries.map((sub) => subIndustryJson(sub, industry)),
+    children: subIndustriesJson(industry),
   };
-}
-
-export function subIndustriesJson(industry: Industry) {
-  return industry.subIndustries.map((sub) => subIndustryJson(sub, industry));
 }
 
 function cityJson(city: City) {
@@ -57,7 +57,7 @@ export function moneyRangeJson(range: MoneyRange) {
 
 function rankRowJson(brand: Brand) {
   // Some boards say "面议" (negotiable) instead of an amount.
-  const invMoney = brand.index % 10 === 0 ? '面议' : `${brand.moneyMinText}-${brand.moneyMaxText}万`;
+  const invMoney = brand.index % 10 === 0 ? '面议' : investmentText(brand);
   return {
     loginName: brand.loginName,
     brandName: brand.brandName,

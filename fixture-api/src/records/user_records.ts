@@ -1,4 +1,5 @@
 /** The user record of the sign-ins and the profile fetch, and the advisory list's rows. */
+import { investmentText } from '../data/brands';
 import { type Catalog } from '../data/catalog';
 import { formatDateTime } from '../data/dates';
 import { imageUrl } from '../data/links';
@@ -99,7 +100,7 @@ export function advisoryItemJson(lead: Lead, catalog: Catalog) {
     brandUrl: brand === undefined ? '' : imageUrl('card', brand.loginName),
     brandYear: Number(brand?.establishTime.slice(0, 4) ?? 0),
     brandTag: brand?.labels[0] ?? '',
-    invMoney: brand === undefined ? '' : `${brand.moneyMinText}-${brand.moneyMaxText}万`,
+    invMoney: brand === undefined ? '' : investmentText(brand),
     purposeNum: brand?.indexNum ?? 0,
     joinGifts: brand?.joinGifts ?? '',
     userId: String(lead.userId),
