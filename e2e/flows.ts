@@ -25,3 +25,16 @@ export async function signInOnSmsPage(page: Page, api: FixtureClient, mobilePhon
   await page.getByTestId('login.agree').click();
   await page.getByTestId('login.submit').click();
 }
+
+/** Checks `condition` every 100 ms until it holds; fails after `timeoutMs` with what was awaited. */
+export async function until(
+  condition: () => Promise<boolean>,
+  what: string,
+  timeoutMs = 15_000,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await condition())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

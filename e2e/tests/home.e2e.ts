@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { type Locator, type Page } from 'playwright-core';
 
 import { type FixtureClient, type RecordedRequest } from '../fixture_client';
-import { reachMainPage } from '../flows';
+import { reachMainPage, until } from '../flows';
 import { useAppHarness } from '../harness';
 
 const FEED_PATH = '/api/v1/service/brand/get';
@@ -39,14 +39,6 @@ async function pullDown(page: Page, fromY: number, distance: number): Promise<vo
   }
   await touch('touchEnd', fromY + distance);
   await cdp.detach();
-}
-
-async function until(condition: () => Promise<boolean>, what: string, timeoutMs = 15_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await condition())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 describe('home tab', () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { reachMainPage, signInOnSmsPage } from '../flows';
+import { reachMainPage, signInOnSmsPage, until } from '../flows';
 import { type AppHarness, useAppHarness } from '../harness';
 
 const LOCAL_FEED_TAB = 'home.feedTabs.bar.tab.1';
@@ -13,15 +13,6 @@ async function localFeedProvinces(app: AppHarness): Promise<(string | null)[]> {
     .flatMap((request) => request.query.filter(([key]) => key === 'province').map(([, value]) => value));
 }
 
-async function waitFor<T>(probe: () => Promise<T | undefined>, what: string): Promise<T> {
-  for (let attempt = 0; attempt < 80; attempt += 1) {
-    const found = await probe();
-    if (found !== undefined) return found;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
 describe('province choice and message centre', () => {
   const app = useAppHarness();
 
@@ -29,10 +20,7 @@ describe('province choice and message centre', () => {
     await app.open();
     await reachMainPage(app.page);
     await app.page.getByTestId(LOCAL_FEED_TAB).click();
-    await waitFor(
-      async () => ((await localFeedProvinces(app)).length > 0 ? true : undefined),
-      'the local feed',
-    );
+    await until(async () => (await localFeedProvinces(app)).length > 0, 'the local feed', 8_000);
     const prompt = app.page.getByTestId('selectCity.later');
     if (await prompt.isVisible()) await prompt.click();
     assert.deepEqual(await localFeedProvinces(app), ['']);
@@ -41,9 +29,10 @@ describe('province choice and message centre', () => {
     const guangdong = app.page.locator('[data-testid^="location.province."]').filter({ hasText: /^广东$/ });
     await guangdong.click();
     await app.page.getByTestId('home.page').waitFor();
-    await waitFor(
-      async () => ((await localFeedProvinces(app)).includes('44') ? true : undefined),
+    await until(
+      async () => (await localFeedProvinces(app)).includes('44'),
       'a local feed request for 广东',
+      8_000,
     );
     assert.equal((await localFeedProvinces(app)).at(-1), '44');
     await app.page.getByTestId('home.city.name').getByText('广东').waitFor();

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Registry } from '@/base/registry';
@@ -27,8 +27,8 @@ const tabWillChange = async (_index: number) => true;
 /** The app's home screen: four tabs under the bottom bar. */
 export function Main() {
   const mainVM = useMainVM();
-  // The user centre's head state lives for the whole run; the session usually registered it already.
-  Registry.put(PersonInfoController, () => new PersonInfoController(), { permanent: true });
+  // The user centre's head lives for the whole run; the session has usually registered it already.
+  useState(() => Registry.put(PersonInfoController, () => new PersonInfoController(), { permanent: true }));
 
   const onTap = useCallback(
     (index: number) => {

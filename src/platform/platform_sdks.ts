@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { type AnalyticsSdk } from './analytics/analytics_sdk';
 import { StandInAnalyticsSdk } from './analytics/stand_in_analytics_sdk';
 import { type OneKeyLoginSdk } from './one_key_login/one_key_login_sdk';
@@ -28,4 +30,9 @@ export const platformSdks: Readonly<PlatformSdks> = bound;
 /** Puts native SDK bindings (or test fakes) in place of the stand-ins. */
 export function bindPlatformSdks(sdks: Partial<PlatformSdks>): void {
   Object.assign(bound, sdks);
+}
+
+/** The distribution channel the app was installed from: "ios" on iOS, the analytics SDK's answer elsewhere. */
+export async function distributionChannel(): Promise<string> {
+  return Platform.OS === 'ios' ? 'ios' : platformSdks.analytics.getChannel();
 }

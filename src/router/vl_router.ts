@@ -3,9 +3,6 @@ import { Nav } from './route_path';
 
 /** The named routes and the page each name opens. */
 export const VLRouter = {
-  initialSplash: 'SpalshPage' as const,
-  initialGuide: 'GuidePage' as const,
-
   routes: {
     '/': 'Main',
     GuidePage: 'GuidePage',
@@ -22,18 +19,13 @@ export const VLRouter = {
 
   /** The first page: the consent screen until the welcome flag is set, the start advert after. */
   initialRoute(welcomeTag: boolean): PageName {
-    return welcomeTag ? VLRouter.initialGuide : VLRouter.initialSplash;
+    return welcomeTag ? 'GuidePage' : 'SpalshPage';
   },
 
-  /** Only names the table lacks get here: they open the not-found page. */
-  onGenerateRoute(_name: string): PageName {
-    return 'NotFountPage';
-  },
-
-  /** The page a route name opens. */
+  /** The page a route name opens; a name the table lacks opens the not-found page. */
   resolve(name: string): PageName {
     const routes: Record<string, PageName> = VLRouter.routes;
-    return Object.hasOwn(routes, name) ? routes[name]! : VLRouter.onGenerateRoute(name);
+    return Object.hasOwn(routes, name) ? routes[name]! : 'NotFountPage';
   },
 
   /** Opens a named route on top of the stack. */

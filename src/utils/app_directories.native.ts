@@ -2,7 +2,8 @@ import { Paths } from 'expo-file-system';
 
 import { type AppDirectories } from './app_directories.types';
 
-function withoutTrailingSlash(uri: string): string {
+/** A URI without its trailing slashes. */
+export function withoutTrailingSlash(uri: string): string {
   return uri.replace(/\/+$/, '');
 }
 

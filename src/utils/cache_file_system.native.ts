@@ -1,11 +1,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import { temporaryDirectory } from './app_directories';
+import { temporaryDirectory, withoutTrailingSlash } from './app_directories.native';
 import { type CacheEntry, type CacheFileSystem } from './cache_file_system.types';
-
-function withoutTrailingSlash(uri: string): string {
-  return uri.replace(/\/+$/, '');
-}
 
 /**
  * The app's own files through expo-file-system. That module creates no links

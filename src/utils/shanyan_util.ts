@@ -13,7 +13,7 @@ import { DelayedUtil } from './delayed_util';
 import { PrintUtils } from './print_utils';
 import { buildAuthPageConfig, SMS_LOGIN_WIDGET_IDS, WANDER_AROUND_WIDGET_ID } from './shanyan_auth_theme';
 
-/** How long a failed open waits before it is reported, so a late success still wins. */
+/** How long a failed open waits before it is reported. */
 const FAILED_OPEN_REPORT_MS = 500;
 
 const OPERATOR_LABELS: Record<string, string> = {
@@ -42,9 +42,6 @@ function describe(result: OneKeyResult): string {
 export class ShanyanUtil {
   private static _instance: ShanyanUtil | undefined;
 
-  /** The code of the last SDK result; for the log only. */
-  lastCode = 0;
-
   static instance(): ShanyanUtil {
     ShanyanUtil._instance ??= new ShanyanUtil();
     return ShanyanUtil._instance;
@@ -57,7 +54,6 @@ export class ShanyanUtil {
   /** Initialises the SDK and starts the number pre-fetch; false when the initialisation failed. */
   async initPlatformState(): Promise<boolean> {
     const result = await this.call(() => this.manager.init(appIdOfPlatform()));
-    this.lastCode = result.code;
     PrintUtils.printMsg(`one-key init: ${describe(result)}`);
     if (result.code !== OneKeyCode.success) return false;
     this.getPhoneInfoPlatformState();
@@ -67,7 +63,6 @@ export class ShanyanUtil {
   /** Starts the number pre-fetch without waiting for it. */
   getPhoneInfoPlatformState(): void {
     void this.call(() => this.manager.getPhoneInfo()).then((result) => {
-      this.lastCode = result.code;
       PrintUtils.printMsg(
         result.code === OneKeyCode.success
           ? 'one-key pre-fetch done'
@@ -91,23 +86,17 @@ export class ShanyanUtil {
     onToken?: (carrierToken: string) => void,
     onOpened?: (opened: boolean) => void,
   ): Promise<void> {
-    const attempt = { opened: false };
     const label = Platform.OS === 'android' ? operatorLabelOf(await this.getPhoneStatus()) : undefined;
     await this.setAuthThemeConfig(onOtherLogin, label);
     this.manager.setOneKeyLoginListener((result) => this.onLoginResult(result, onToken));
     void this.call(() => this.manager.openLoginAuth()).then((result) => {
-      this.lastCode = result.code;
       if (result.code === OneKeyCode.success) {
-        attempt.opened = true;
         onOpened?.(true);
         PrintUtils.printMsg('one-key page opened');
         return;
       }
       PrintUtils.printMsg(`one-key page did not open: ${describe(result)}`);
-      if (!onOpened) return;
-      DelayedUtil.delayedMic(FAILED_OPEN_REPORT_MS, () => {
-        if (!attempt.opened) onOpened(false);
-      });
+      if (onOpened) DelayedUtil.delayedMic(FAILED_OPEN_REPORT_MS, () => onOpened(false));
     });
   }
 
@@ -125,7 +114,6 @@ export class ShanyanUtil {
   }
 
   private onLoginResult(result: OneKeyResult, onToken: ((carrierToken: string) => void) | undefined): void {
-    this.lastCode = result.code;
     this.manager.setLoadingVisible(true);
     if (result.code === OneKeyCode.success && typeof result.token === 'string') {
       this.manager.setLoadingVisible(false);

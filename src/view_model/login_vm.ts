@@ -10,7 +10,7 @@ import { eventBus } from '@/event/event_bus';
 import { LoginStatusEvents } from '@/event/events';
 import { VLApiMethod } from '@/http/api/vl_api_method';
 import { LoginInfoMode } from '@/model/login_info_mode';
-import { platformSdks } from '@/platform/platform_sdks';
+import { distributionChannel, platformSdks } from '@/platform/platform_sdks';
 import { Nav } from '@/router/route_path';
 import { VLRouter } from '@/router/vl_router';
 import { PrintUtils } from '@/utils/print_utils';
@@ -24,10 +24,6 @@ import { VLToast } from '@/widgets/feedback/vl_toast';
 export type LoginCallback = (isLogin: boolean) => void;
 
 const noCallback: LoginCallback = () => {};
-
-function terminal(): string {
-  return Platform.OS === 'ios' ? 'ios' : 'android';
-}
 
 /**
  * The login session: one instance for the whole run. It knows whether the
@@ -92,7 +88,7 @@ export class LoginVM extends ChangeNotifier {
   async getVersion(): Promise<void> {
     const version = Application.nativeApplicationVersion;
     if (version) this.version = version;
-    this.channel = Platform.OS === 'ios' ? 'ios' : await platformSdks.analytics.getChannel();
+    this.channel = await distributionChannel();
   }
 
   /** Asks for the phone-state permission the one-key login needs; the callback hears whether it was granted. */
@@ -128,32 +124,19 @@ export class LoginVM extends ChangeNotifier {
     );
   }
 
-  /** Exchanges the carrier token for a session; true when signed in. */
-  private async loginWithCarrierToken(carrierToken: string): Promise<boolean> {
-    const params = {
-      token: carrierToken,
-      terminal: terminal(),
-      version: this.version,
-      channel: this.channel,
-    };
+  /** Exchanges the carrier token for a session. */
+  private async loginWithCarrierToken(carrierToken: string): Promise<void> {
     let record: LoginInfoMode | undefined;
     try {
-      record = await new VLApiMethod().login_onkey(params);
+      record = await new VLApiMethod().login_onkey({ token: carrierToken, ...this.clientParams() });
     } catch {
       // The transport has shown its failure; the sign-in ends here and a pending action stays pending.
+      return;
+    } finally {
       VLLoading.cancel();
-      return false;
     }
-    VLLoading.cancel();
-    if (record === undefined) {
-      this.report(false);
-      return false;
-    }
-    if (!this.recordSignIn(record)) {
-      VLToast.showToast('登录失败');
-      return false;
-    }
-    return true;
+    if (record === undefined) this.report(false);
+    else if (!this.recordSignIn(record)) VLToast.showToast('登录失败');
   }
 
   /** Asks the server to send a sign-in code by SMS; the answer is not read. */
@@ -168,16 +151,9 @@ export class LoginVM extends ChangeNotifier {
   /** Signs in with an SMS code; `onResult` hears the result and replaces any pending handler. */
   async login_submit(mobilePhone: string, smsCode: string, onResult: LoginCallback): Promise<void> {
     this.loginCallback = onResult;
-    const params = {
-      mobilePhone,
-      smsCode,
-      terminal: terminal(),
-      version: this.version,
-      channel: this.channel,
-    };
     let record: LoginInfoMode | undefined;
     try {
-      record = await new VLApiMethod().login_submit(params);
+      record = await new VLApiMethod().login_submit({ mobilePhone, smsCode, ...this.clientParams() });
     } catch {
       return;
     }
@@ -229,6 +205,15 @@ export class LoginVM extends ChangeNotifier {
     this.report(true);
     this.noticeEvent(true);
     return true;
+  }
+
+  /** The keys both sign-ins send after their own, in this order. */
+  private clientParams() {
+    return {
+      terminal: Platform.OS === 'ios' ? 'ios' : 'android',
+      version: this.version,
+      channel: this.channel,
+    };
   }
 
   private report(isLogin: boolean): void {

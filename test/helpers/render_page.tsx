@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Providers } from '@/main/provider_manager';
 import { RootNavigator } from '@/main/root_navigator';
 import { type PageName, type RootStackParamList } from '@/router/route_params';
+import { RoutePath } from '@/router/route_path';
 import { LoadingHost, ToastHost } from '@/widgets/feedback/feedback_hosts';
 import { OverlayHost } from '@/widgets/overlay/overlay_host';
 
@@ -25,4 +26,9 @@ export function renderPage<N extends PageName>(name: N, params?: RootStackParamL
       </Providers>
     </SafeAreaProvider>,
   );
+}
+
+/** The names of the root stack's routes, bottom first. */
+export function routeNames(): string[] {
+  return (RoutePath.navigatorKey.getRootState()?.routes ?? []).map((route) => route.name);
 }

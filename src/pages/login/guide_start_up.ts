@@ -1,7 +1,5 @@
-import { Platform } from 'react-native';
-
 import { AppConfig } from '@/constant/app_config';
-import { platformSdks } from '@/platform/platform_sdks';
+import { distributionChannel, platformSdks } from '@/platform/platform_sdks';
 import { PrintUtils } from '@/utils/print_utils';
 
 /** Starts analytics when the phone permission is already granted; it is not asked for here. */
@@ -9,8 +7,7 @@ export async function startAnalytics(): Promise<void> {
   const { phoneState, analytics } = platformSdks;
   try {
     if ((await phoneState.status()) !== 'granted') return;
-    const channel = Platform.OS === 'ios' ? 'ios' : await analytics.getChannel();
-    analytics.init(AppConfig.analyticsAndroidKey, AppConfig.analyticsIosKey, channel);
+    analytics.init(AppConfig.analyticsAndroidKey, AppConfig.analyticsIosKey, await distributionChannel());
   } catch {
     PrintUtils.printMsg('analytics did not start');
   }

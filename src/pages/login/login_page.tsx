@@ -9,13 +9,13 @@ import { bottomBS } from '@/constant/style';
 import { pingFangBold, pingFangM, pingFangRegular } from '@/constant/textstyle';
 import { argb, ZColors } from '@/constant/z_colors';
 import { type RootStackParamList } from '@/router/route_params';
-import { Nav } from '@/router/route_path';
 import { w } from '@/utils/screen_util';
 import { LoginVM } from '@/view_model/login_vm';
 import { VLAppBar } from '@/widgets/custom_appbar';
 import { VLToast } from '@/widgets/feedback/vl_toast';
 
 import { CustomNuber } from './custom_nuber';
+import { ProtocolLink } from './protocol_link';
 
 const PHONE_LENGTH = 11;
 const CODE_LENGTH = 6;
@@ -25,17 +25,12 @@ const TITLE = argb(0xff333333);
 const AGREEMENT_TEXT = argb(0xff666666);
 const AGREEMENT_LINK = argb(0xff1296db);
 
-interface Countdown {
-  countdown: number;
-  isCounting: boolean;
-  canSend: boolean;
-}
-
-const idle: Countdown = { countdown: COUNTDOWN_SECONDS, isCounting: false, canSend: true };
-
-/** Counts down once a second from 60 before a new code may be asked for; stops when the page goes. */
+/**
+ * Counts down once a second from 60 before a new code may be asked for; stops
+ * when the page goes. The seconds left, or null while no countdown runs.
+ */
 function useCodeCountdown() {
-  const [state, setState] = useState<Countdown>(idle);
+  const [countdown, setCountdown] = useState<number | null>(null);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
 
   const stop = useCallback(() => {
@@ -45,18 +40,18 @@ function useCodeCountdown() {
 
   const start = useCallback(() => {
     stop();
-    setState({ countdown: COUNTDOWN_SECONDS, isCounting: true, canSend: false });
+    setCountdown(COUNTDOWN_SECONDS);
     timer.current = setInterval(() => {
-      setState((current) => {
-        if (current.countdown > 0) return { ...current, countdown: current.countdown - 1 };
+      setCountdown((current) => {
+        if (current !== null && current > 0) return current - 1;
         stop();
-        return { ...current, isCounting: false, canSend: true };
+        return null;
       });
     }, 1000);
   }, [stop]);
 
   useEffect(() => stop, [stop]);
-  return { ...state, start };
+  return { countdown, start };
 }
 
 /** The SMS-code login page, the fall-back of the one-key login. */
@@ -64,7 +59,8 @@ export function Login({ navigation }: NativeStackScreenProps<RootStackParamList,
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const [isAgree, setIsAgree] = useState(false);
-  const { countdown, isCounting, canSend, start } = useCodeCountdown();
+  const { countdown, start } = useCodeCountdown();
+  const canSend = countdown === null;
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -107,6 +103,8 @@ export function Login({ navigation }: NativeStackScreenProps<RootStackParamList,
     });
   };
 
+  const link = pingFangM(12, AGREEMENT_LINK);
+
   const flipAgree = () => {
     Keyboard.dismiss();
     setIsAgree((agreed) => !agreed);
@@ -137,14 +135,11 @@ export function Login({ navigation }: NativeStackScreenProps<RootStackParamList,
             value={phone}
             onChangeText={setPhone}
             placeholder="输入手机号码"
-            placeholderTextColor={ZColors.ffCCCCCC}
             maxLength={PHONE_LENGTH}
-            keyboardType="number-pad"
-            style={styles.input}
           />
           <Pressable testID="login.sendCode" accessibilityRole="button" onPress={sendCode}>
             <Text style={pingFangRegular(15, canSend ? ZColors.ffED640E : ZColors.ff8888)}>
-              {isCounting ? `重新获取(${countdown})` : '获取验证码'}
+              {canSend ? '获取验证码' : `重新获取(${countdown})`}
             </Text>
           </Pressable>
         </View>
@@ -154,10 +149,7 @@ export function Login({ navigation }: NativeStackScreenProps<RootStackParamList,
             value={code}
             onChangeText={setCode}
             placeholder="输入验证码"
-            placeholderTextColor={ZColors.ffCCCCCC}
             maxLength={CODE_LENGTH}
-            keyboardType="number-pad"
-            style={styles.input}
           />
         </View>
         <Pressable testID="login.submit" accessibilityRole="button" onPress={submit} style={styles.submit}>
@@ -179,24 +171,22 @@ export function Login({ navigation }: NativeStackScreenProps<RootStackParamList,
           </Pressable>
           <Text style={styles.agreementText}>
             <Text style={pingFangM(12, AGREEMENT_TEXT)}>我已阅读并同意</Text>
-            <Text
+            <ProtocolLink
               testID="login.privacy"
-              style={pingFangM(12, AGREEMENT_LINK)}
-              onPress={() =>
-                Nav.push('ProtocolWebViewPage', { title: '隐私协议', url: DString.privacyProtocolUrl })
-              }
+              style={link}
+              title="隐私协议"
+              url={DString.privacyProtocolUrl}
             >
               《隐私政策》
-            </Text>
-            <Text
+            </ProtocolLink>
+            <ProtocolLink
               testID="login.userAgreement"
-              style={pingFangM(12, AGREEMENT_LINK)}
-              onPress={() =>
-                Nav.push('ProtocolWebViewPage', { title: '用户协议', url: DString.userProtocolUrl })
-              }
+              style={link}
+              title="用户协议"
+              url={DString.userProtocolUrl}
             >
               《用户协议》
-            </Text>
+            </ProtocolLink>
           </Text>
         </Pressable>
       </Pressable>
@@ -218,7 +208,6 @@ const styles = StyleSheet.create({
   },
   phoneRow: { marginTop: w(43), ...bottomBS(ZColors.lineColor, 1) },
   codeRow: { marginTop: w(10), ...bottomBS(ZColors.lineColor, 0.8) },
-  input: { height: w(45), ...pingFangRegular(15) },
   submit: {
     alignSelf: 'stretch',
     marginTop: w(20),

@@ -4,8 +4,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DString } from '@/constant/d_string';
 import { pingFangB, pingFangM, pingFangRegular, pingFangS } from '@/constant/textstyle';
 import { argb, ZColors } from '@/constant/z_colors';
-import { Nav } from '@/router/route_path';
 import { h, r, sp, w } from '@/utils/screen_util';
+
+import { ProtocolLink } from './protocol_link';
 
 const BODY = argb(0xff333333);
 const LINK = argb(0xff098cff);
@@ -30,25 +31,23 @@ export function OpenPrivacyDialog({ onChoice }: { onChoice: (choice: PrivacyChoi
               <Text style={body}>
                 我们非常重视您的隐私保护和个人信息保护，在您使用Velorin前，请您仔细阅读、充分理解
               </Text>
-              <Text
+              <ProtocolLink
                 testID="splash.privacy"
                 style={link}
-                onPress={() =>
-                  Nav.push('ProtocolWebViewPage', { title: '隐私政策', url: DString.privacyProtocolUrl })
-                }
+                title="隐私政策"
+                url={DString.privacyProtocolUrl}
               >
                 《隐私政策》
-              </Text>
+              </ProtocolLink>
               <Text style={body}>和</Text>
-              <Text
+              <ProtocolLink
                 testID="splash.userAgreement"
                 style={link}
-                onPress={() =>
-                  Nav.push('ProtocolWebViewPage', { title: '用户协议', url: DString.userProtocolUrl })
-                }
+                title="用户协议"
+                url={DString.userProtocolUrl}
               >
                 《用户协议》
-              </Text>
+              </ProtocolLink>
               <Text style={body}>的各项条款。</Text>
               <Text style={pingFangRegular(TEXT_SIZE, BODY)}>
                 {

@@ -21,9 +21,9 @@ import { loadingState } from '@/widgets/feedback/vl_loading';
 import { toastState } from '@/widgets/feedback/vl_toast';
 
 import { setUpLoopbackApi } from '../../../test/helpers/http_test_client';
+import { resetSession, secureStore } from '../../../test/helpers/session';
 
 const SDK_LOGIN = '/api/v1/service/user/sdkLogin';
-const secureStore = jest.requireMock('expo-secure-store') as { __store: Map<string, string> };
 
 const SIGNED_IN = {
   code: '0',
@@ -79,8 +79,7 @@ beforeEach(() => {
   analytics = new FakeAnalyticsSdk();
   phoneState = new FakePhoneStatePermission();
   bindPlatformSdks({ oneKeyLogin: sdk, analytics, phoneState });
-  LoginVM.resetInstance();
-  MineVM.resetInstance();
+  resetSession();
   events = [];
   stopListening = eventBus.on(LoginStatusEvents, (event) => events.push(event.isLogin));
 });

@@ -10,8 +10,7 @@ import { toastState } from '@/widgets/feedback/vl_toast';
 
 import { setUpLoopbackApi } from '../../../test/helpers/http_test_client';
 import { NodeCacheFileSystem } from '../../../test/helpers/node_cache_file_system';
-
-const secureStore = jest.requireMock('expo-secure-store') as { __store: Map<string, string> };
+import { resetSession, secureStore } from '../../../test/helpers/session';
 
 const PROFILE = {
   code: '0',
@@ -24,10 +23,7 @@ function advisoryPage(totalPage: number, ids: number[]) {
   return { code: '0', result: { totalPage, items: ids.map((id) => ({ id, title: `品牌${id}` })) } };
 }
 
-beforeEach(() => {
-  LoginVM.resetInstance();
-  MineVM.resetInstance();
-});
+beforeEach(resetSession);
 
 afterEach(() => jest.restoreAllMocks());
 

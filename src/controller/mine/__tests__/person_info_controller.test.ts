@@ -4,14 +4,13 @@ import { LoginInfoMode } from '@/model/login_info_mode';
 import { LoginVM } from '@/view_model/login_vm';
 import { MineVM } from '@/view_model/mine_vm';
 
+import { resetSession } from '../../../../test/helpers/session';
+
 function record(result: object | undefined): LoginInfoMode {
   return LoginInfoMode.fromJson({ code: '0', token: 't', result })!;
 }
 
-beforeEach(() => {
-  LoginVM.resetInstance();
-  MineVM.resetInstance();
-});
+beforeEach(resetSession);
 
 describe('PersonInfoController.setLoginInfoMode', () => {
   it('shows the record, with defaults for what it lacks', () => {

@@ -11,14 +11,13 @@ import { bindPlatformSdks } from '@/platform/platform_sdks';
 import { FakeWeChatSdk } from '@/platform/we_chat/fake_we_chat_sdk';
 import { Nav, RoutePath } from '@/router/route_path';
 import { LoginVM } from '@/view_model/login_vm';
-import { MineVM } from '@/view_model/mine_vm';
 
 import { setUpLoopbackApi } from '../../../../test/helpers/http_test_client';
 import { sendJson } from '../../../../test/helpers/loopback_server';
-import { renderPage } from '../../../../test/helpers/render_page';
+import { renderPage, routeNames } from '../../../../test/helpers/render_page';
+import { resetSession, secureStore } from '../../../../test/helpers/session';
 
 const AD_PATH = '/api/v1/service/ad/get';
-const secureStore = jest.requireMock('expo-secure-store') as { __store: Map<string, string> };
 
 const api = setUpLoopbackApi();
 let analytics: FakeAnalyticsSdk;
@@ -38,10 +37,6 @@ function serveAdvert(body: object): void {
 
 function routes(): { name: string; params?: object }[] {
   return (RoutePath.navigatorKey.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }));
-}
-
-function routeNames(): string[] {
-  return routes().map((route) => route.name);
 }
 
 /** Lets real I/O (the loopback exchange) run while the clock stays still. */
@@ -74,8 +69,7 @@ beforeEach(() => {
   phoneState = new FakePhoneStatePermission();
   weChat = new FakeWeChatSdk();
   bindPlatformSdks({ analytics, phoneState, weChat });
-  LoginVM.resetInstance();
-  MineVM.resetInstance();
+  resetSession();
 });
 
 afterEach(() => {

@@ -8,20 +8,16 @@ import { bindPlatformSdks } from '@/platform/platform_sdks';
 import { Nav, RoutePath } from '@/router/route_path';
 import { LoginUtils } from '@/utils/login_utils';
 import { LoginVM } from '@/view_model/login_vm';
-import { MineVM } from '@/view_model/mine_vm';
 import { toastState } from '@/widgets/feedback/vl_toast';
 
 import { setUpLoopbackApi } from '../../../../test/helpers/http_test_client';
-import { renderPage } from '../../../../test/helpers/render_page';
+import { renderPage, routeNames } from '../../../../test/helpers/render_page';
+import { resetSession } from '../../../../test/helpers/session';
 
 const SMS_GET = '/api/v1/service/sms/get';
 const REGISTER = '/api/v1/service/user/register';
 
 const api = setUpLoopbackApi();
-
-function routeNames(): string[] {
-  return (RoutePath.navigatorKey.getRootState()?.routes ?? []).map((route) => route.name);
-}
 
 function requestsTo(path: string) {
   return api.server.requests.filter((request) => request.url.startsWith(path));
@@ -47,8 +43,7 @@ function fill(phone: string, code?: string): void {
 
 beforeEach(() => {
   api.server.answer({ code: '0', token: 'sms-session', result: {} });
-  LoginVM.resetInstance();
-  MineVM.resetInstance();
+  resetSession();
 });
 
 afterEach(() => {

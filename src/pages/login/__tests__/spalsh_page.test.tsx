@@ -6,10 +6,10 @@ import { DString } from '@/constant/d_string';
 import { exitApp } from '@/platform/app_exit/app_exit';
 import { RoutePath } from '@/router/route_path';
 import { LoginVM } from '@/view_model/login_vm';
-import { MineVM } from '@/view_model/mine_vm';
 
 import { setUpLoopbackApi } from '../../../../test/helpers/http_test_client';
-import { renderPage } from '../../../../test/helpers/render_page';
+import { renderPage, routeNames } from '../../../../test/helpers/render_page';
+import { resetSession } from '../../../../test/helpers/session';
 
 jest.mock('@/platform/app_exit/app_exit', () => ({ exitApp: jest.fn(() => false) }));
 
@@ -19,13 +19,8 @@ const PARAGRAPH =
 // The start advert that follows asks the loopback server for its advert.
 const api = setUpLoopbackApi();
 
-function routeNames(): string[] {
-  return (RoutePath.navigatorKey.getRootState()?.routes ?? []).map((route) => route.name);
-}
-
 beforeEach(() => {
-  LoginVM.resetInstance();
-  MineVM.resetInstance();
+  resetSession();
   jest.mocked(exitApp).mockClear();
 });
 
