@@ -26,23 +26,25 @@ function readWords(result: unknown): SearchFindItemEntity[] | undefined {
 export class SearchController {
   /** History words shown, newest first. */
   historyList: string[] = [];
-  /** The field holds text: the body shows the suggestions instead of the history. */
-  isTyping = false;
   /** Discovery words ("搜索发现"). */
   findList: SearchFindItemEntity[] = [];
   /** Suggestions for the field's current text. */
   suggestList: SearchFindItemEntity[] = [];
   /** The field's current text; suggestions for any other text are dropped. */
-  private text = '';
+  text = '';
 
   constructor() {
-    makeAutoObservable<SearchController, 'text'>(this, { text: false });
+    makeAutoObservable(this);
+  }
+
+  /** The field holds text: the body shows the suggestions instead of the history. */
+  get isTyping(): boolean {
+    return this.text !== '';
   }
 
   /** Every change of the field's text. */
   onTextChanged(text: string): void {
     this.text = text;
-    this.isTyping = text !== '';
     if (text !== '') void this.getListBySearchWord(text);
   }
 

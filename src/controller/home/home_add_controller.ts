@@ -1,12 +1,11 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
+import { BaseController } from '@/base/base_controller';
 import { type JsonObject } from '@/base/json_record';
 import { DioManager } from '@/http/dio_manager';
 import { HttpMethod } from '@/http/http_method';
 import { AdModel } from '@/model/home/ad_model';
 import { VLLoading } from '@/widgets/feedback/vl_loading';
-
-import { HomeBaseController } from './home_base_controller';
 
 /** The seven advert slots of the home page, in loading order, with their request codes. */
 export const HOME_AD_SLOTS = [
@@ -22,7 +21,7 @@ export const HOME_AD_SLOTS = [
 export type HomeAdSlot = (typeof HOME_AD_SLOTS)[number][0];
 
 /** Holds the home page's advert slots; a slot changes only with a readable answer for its own code. */
-export class HomeAddController extends HomeBaseController {
+export class HomeAddController extends BaseController {
   /** Slot 1: its plate name is the search hint. */
   searchAd = new AdModel();
   /** Slot 2: the banner carousel. */

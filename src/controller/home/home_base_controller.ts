@@ -1,4 +1,3 @@
-import { BaseController } from '@/base/base_controller';
 import { showsRankRibbon, showsTagRow } from '@/model/home/brand_item_rows';
 import { type BrandItemModel } from '@/model/home/brand_model';
 
@@ -11,11 +10,4 @@ export function brandItemScale(model: BrandItemModel | undefined): number {
   if (!tags) return 1.67;
   if (!rank) return 1.64;
   return 1.83;
-}
-
-/** The base of the home page's controllers. */
-export abstract class HomeBaseController extends BaseController {
-  getBrandItemScale(model: BrandItemModel | undefined): number {
-    return brandItemScale(model);
-  }
 }

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
 
+import { BaseController } from '@/base/base_controller';
 import { type JsonObject } from '@/base/json_record';
 import { type Closable } from '@/base/registry';
 import { DioManager } from '@/http/dio_manager';
@@ -8,7 +9,6 @@ import { type QueryParams } from '@/http/query_string';
 import { BrandModel, type BrandItemModel } from '@/model/home/brand_model';
 import { RefreshController } from '@/widgets/refresh/refresh_controller';
 
-import { HomeBaseController } from './home_base_controller';
 import { drawSeed, START_SEED } from './random_seed';
 
 export const FEED_PATH = '/api/v1/service/brand/get';
@@ -29,7 +29,7 @@ export interface FeedTicket {
  * for the same page again. A newer request supersedes every older one: a
  * reload drops a load-more still on its way and an earlier reload.
  */
-export abstract class HomeTabController extends HomeBaseController implements Closable {
+export abstract class HomeTabController extends BaseController implements Closable {
   /** The cards shown, replaced on page 1 and extended on later pages. */
   brandList: readonly BrandItemModel[] = [];
   /** The last page applied; 0 until the first one is. */

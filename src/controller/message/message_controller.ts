@@ -9,50 +9,41 @@ import { MessageModel } from '@/model/message/message_model';
 export const PUSH_INFO_PATH = '/api/v1/service/push/info';
 
 /** The summary rows of an answer, in the fixed order project, news, video; a missing push gives no row. */
-function rowsOf(model: MessageModel): MessageItemModel[] {
-  const rows: MessageItemModel[] = [];
-  const { brandPush, newsPush, videoPush } = model;
-  if (brandPush) {
-    rows.push(
+function rowsOf({ brandPush, newsPush, videoPush }: MessageModel): MessageItemModel[] {
+  return [
+    brandPush &&
       MessageItemModel.of('project', brandPush, {
         title: '项目推荐',
         subTitle: '有1个好项目符合您的需求',
         icon: ImgAssets.message_item_1,
       }),
-    );
-  }
-  if (newsPush) {
-    rows.push(
+    newsPush &&
       MessageItemModel.of('news', newsPush, {
         title: newsPush.newsTitle ?? '',
         subTitle: newsPush.brandName ?? '',
         icon: ImgAssets.message_item_2,
       }),
-    );
-  }
-  if (videoPush) {
-    rows.push(
+    videoPush &&
       MessageItemModel.of('video', videoPush, {
         title: videoPush.videoDesc ?? '',
         subTitle: videoPush.brandName ?? '',
         icon: ImgAssets.message_item_3,
       }),
-    );
-  }
-  return rows;
+  ].filter((row) => row !== undefined);
 }
 
-/** The message centre's state: the latest push of each kind and the unread total. */
+/** The message centre's state: the summary row of the latest push of each kind and the unread total. */
 export class MessageController {
-  /** The last answer read. */
-  messageModel: MessageModel = MessageModel.empty();
-  /** The unread total shown in the title. */
-  messageCount = 0;
   /** The summary rows, in display order. */
   listMessageItem: MessageItemModel[] = [];
 
   constructor() {
-    makeAutoObservable(this, { messageModel: observableRef, listMessageItem: observableRef });
+    makeAutoObservable(this, { listMessageItem: observableRef });
+  }
+
+  /** The unread total shown in the title. */
+  get messageCount(): number {
+    return this.listMessageItem.reduce((sum, row) => sum + row.count, 0);
   }
 
   /** Loads the summary; `done` runs once the request has ended, whatever its outcome. */
@@ -62,19 +53,10 @@ export class MessageController {
         success: (answer) => {
           if (answer.result === undefined || answer.result === null) return;
           const model = MessageModel.fromJson(answer.result);
-          if (model) this.show(model);
+          if (model) runInAction(() => (this.listMessageItem = rowsOf(model)));
         },
       })
       .catch(() => {});
     done?.();
-  }
-
-  private show(model: MessageModel): void {
-    runInAction(() => {
-      const rows = rowsOf(model);
-      this.messageModel = model;
-      this.listMessageItem = rows;
-      this.messageCount = rows.reduce((sum, row) => sum + row.count, 0);
-    });
   }
 }

@@ -38,9 +38,8 @@ interface HomeTabBandDanItemProps {
 function HomeTabBandDanItemView({ item, position, testID }: HomeTabBandDanItemProps) {
   const openBrand = () => Nav.push('BrandInfoPage', { loginName: item.loginName });
   const badge = getTopImage(position);
-  const id = testID;
   return (
-    <Pressable testID={id} onPress={openBrand}>
+    <Pressable testID={testID} onPress={openBrand}>
       {LocalWidget.orderCardBg(
         <>
           <View style={styles.row}>
@@ -48,10 +47,10 @@ function HomeTabBandDanItemView({ item, position, testID }: HomeTabBandDanItemPr
               {ImgAssets.cachedNetworImg(item.brandLogo ?? '', { borderRadius: r(4) })}
             </View>
             <View style={[styles.column, { marginLeft: 15, gap: h(8) }]}>
-              <Text testID={`${id}.name`} numberOfLines={1} style={pingFangScMedium(16, TITLE_COLOR)}>
+              <Text testID={`${testID}.name`} numberOfLines={1} style={pingFangScMedium(16, TITLE_COLOR)}>
                 {item.brandName ?? ''}
               </Text>
-              <Text testID={`${id}.money`} numberOfLines={1}>
+              <Text testID={`${testID}.money`} numberOfLines={1}>
                 <Text style={pingFangRegular(12, ZColors.ff6666)}>投资额：</Text>
                 <Text style={pingFangRegular(18, RED)}>{item.invMoney.replaceAll('万', '')}</Text>
                 {item.invMoney !== NEGOTIABLE_MONEY && <Text style={pingFangRegular(10, RED)}>万</Text>}
@@ -60,7 +59,7 @@ function HomeTabBandDanItemView({ item, position, testID }: HomeTabBandDanItemPr
                 <Text numberOfLines={1} style={[pingFangRegular(12, GREY), styles.shrink]}>
                   {`${item.hyName} ${item.storyNum ?? ''}家`}
                 </Text>
-                <View testID={`${id}.detail`} style={[styles.detail, { borderRadius: r(20) }]}>
+                <View testID={`${testID}.detail`} style={[styles.detail, { borderRadius: r(20) }]}>
                   <Text style={pingFangRegular(10, ZColors.colorWhite)}>查看详情</Text>
                 </View>
               </View>
@@ -75,12 +74,12 @@ function HomeTabBandDanItemView({ item, position, testID }: HomeTabBandDanItemPr
             </View>
           </View>
           {badge !== '' && (
-            <View testID={`${id}.badge`} style={[styles.badge, { width: 26, height: h(38) }]}>
+            <View testID={`${testID}.badge`} style={[styles.badge, { width: 26, height: h(38) }]}>
               {ImgAssets.newImage(badge, 'fill', styles.fill)}
             </View>
           )}
         </>,
-        `${id}.card`,
+        `${testID}.card`,
       )}
     </Pressable>
   );

@@ -4,9 +4,7 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Animated,
   BackHandler,
-  Easing,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -20,6 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ImgAssets } from '@/constant/image_assets';
 import { argb, ZColors } from '@/constant/z_colors';
 import { BanDanController } from '@/controller/bandan/ban_dan_controller';
+import { animateScroll } from '@/pages/home/animate_scroll';
 import { RouteObserverUtil } from '@/router/route_observer_util';
 import { type RootStackParamList } from '@/router/route_params';
 import { Nav } from '@/router/route_path';
@@ -52,22 +51,16 @@ export interface MainBandDanPageProps {
   backToMain: boolean;
 }
 
-/** Moves the outer view to `y` over 100 ms, linearly. */
+/** Moves the outer view from one offset to another over 100 ms, linearly; a new move stops the last. */
 function useOuterSnap(outer: React.RefObject<ScrollView | null>) {
-  const position = useRef(new Animated.Value(0)).current;
+  const stop = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => stop.current?.(), []);
   return useCallback(
     (from: number, to: number) => {
-      position.stopAnimation();
-      position.setValue(from);
-      const id = position.addListener(({ value }) => outer.current?.scrollTo({ y: value, animated: false }));
-      Animated.timing(position, {
-        toValue: to,
-        duration: SNAP_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }).start(() => position.removeListener(id));
+      stop.current?.();
+      stop.current = animateScroll(from, to, SNAP_MS, (y) => outer.current?.scrollTo({ y, animated: false }));
     },
-    [outer, position],
+    [outer],
   );
 }
 
@@ -84,6 +77,7 @@ export const MainBandDanPage = observer(function MainBandDanPage({
   const rankings = controller.rankAllList;
   // One tab per ranking shown; new rankings bring a new tab controller on the first tab.
   const tabController = useMemo(() => new TabController(rankings.length), [rankings]);
+  const labels = useMemo(() => rankings.map((rank) => rank.rankName ?? ''), [rankings]);
   const latestTabController = useRef(tabController);
   latestTabController.current = tabController;
   const [width, setWidth] = useState(ScreenUtil.screenWidth);
@@ -196,11 +190,7 @@ export const MainBandDanPage = observer(function MainBandDanPage({
           height={BAN_DAN_TAB_BAR_HEIGHT}
           onShowCategory={() => setDrawerOpen(true)}
         >
-          <BanDanTabBar
-            labels={rankings.map((rank) => rank.rankName ?? '')}
-            controller={tabController}
-            indicator={indicator}
-          />
+          <BanDanTabBar labels={labels} controller={tabController} indicator={indicator} />
         </StickyTabBarDelegate>
         <BanDanPager
           rankings={rankings}

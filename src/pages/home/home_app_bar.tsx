@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { assetSource } from '@/constant/asset_source';
 import { ImgAssets } from '@/constant/image_assets';
 import { pingFangScRegular } from '@/constant/textstyle';
 import { ZColors } from '@/constant/z_colors';
@@ -22,7 +21,11 @@ const CityChip = observer(function CityChip({ location }: { location: LocationCo
       style={[styles.leading, { width: w(88), paddingLeft: w(12) }]}
       onPress={() => Nav.push('LocationSelectPage')}
     >
-      <Image source={assetSource(ImgAssets.icon_home_icon_local_xs)} style={styles.pin} />
+      <AssetImage
+        path={ImgAssets.icon_home_icon_local_xs}
+        tintColor={ZColors.colorWhite}
+        style={styles.pin}
+      />
       <Text testID="home.city.name" style={[pingFangScRegular(12, ZColors.colorWhite), { marginLeft: w(5) }]}>
         {location.provinceName}
       </Text>
@@ -61,7 +64,7 @@ const styles = StyleSheet.create({
     backgroundColor: ZColors.redE91F27,
   },
   leading: { height: '100%', flexDirection: 'row', alignItems: 'center' },
-  pin: { width: 16.5, height: 16.5, tintColor: ZColors.colorWhite },
+  pin: { width: 16.5, height: 16.5 },
   arrow: { width: 10, height: 10 },
   title: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

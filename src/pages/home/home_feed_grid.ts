@@ -14,15 +14,25 @@ export function feedTileHeight(scale: number, column: number): number {
 }
 
 /**
- * The height of the two-column staggered grid of these tiles (each followed
- * by a row gap), every tile going to the shorter column as the list places it.
+ * The two-column staggered grid of these tiles (each followed by a row gap):
+ * every tile goes to the shorter column as the list places it, the left one
+ * on a tie. Gives the columns and the grid's height.
  */
-export function feedGridHeight(tileHeights: readonly number[]): number {
-  let left = 0;
-  let right = 0;
-  for (const height of tileHeights) {
-    if (right < left) right += height + GRID_SPACING;
-    else left += height + GRID_SPACING;
+export function feedColumns<T>(
+  tiles: readonly T[],
+  heightOf: (tile: T) => number,
+): { columns: [T[], T[]]; height: number } {
+  const columns: [T[], T[]] = [[], []];
+  const heights: [number, number] = [0, 0];
+  for (const tile of tiles) {
+    const side = heights[1] < heights[0] ? 1 : 0;
+    columns[side].push(tile);
+    heights[side] += heightOf(tile) + GRID_SPACING;
   }
-  return Math.max(left, right);
+  return { columns, height: Math.max(...heights) };
+}
+
+/** The height of the staggered grid of tiles of these heights. */
+export function feedGridHeight(tileHeights: readonly number[]): number {
+  return feedColumns(tileHeights, (height) => height).height;
 }

@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePageController } from '@/base/use_page_controller';
 import { ZColors } from '@/constant/z_colors';
+import { brandItemScale } from '@/controller/home/home_base_controller';
 import { HomeController } from '@/controller/home/home_controller';
 import { type HomeTabController } from '@/controller/home/home_tab_controller';
 import { HomeTabJoinController } from '@/controller/home/home_tab_join_controller';
@@ -85,6 +86,8 @@ const overrideItemLayout = (layout: { span?: number }, row: HomeRow) => {
   if (isHead(row)) layout.span = 2;
 };
 const getItemType = (row: HomeRow) => (isHead(row) ? row.kind : 'card');
+const tileHeight = (card: BrandItemModel) =>
+  feedTileHeight(brandItemScale(card), feedColumnWidth(ScreenUtil.screenWidth));
 
 /**
  * The home tab: the red app bar over one list whose first rows are the
@@ -122,12 +125,7 @@ export const HomeNewPage = observer(function HomeNewPage() {
   const feed = feeds[tab]!;
   const cards = feed.brandList;
   const data = useMemo<readonly HomeRow[]>(() => [...HEAD_ROWS, ...cards], [cards]);
-  const tileHeight = useCallback(
-    (card: BrandItemModel) =>
-      feedTileHeight(feed.getBrandItemScale(card), feedColumnWidth(ScreenUtil.screenWidth)),
-    [feed],
-  );
-  const gridHeight = useMemo(() => feedGridHeight(cards.map(tileHeight)), [cards, tileHeight]);
+  const gridHeight = useMemo(() => feedGridHeight(cards.map(tileHeight)), [cards]);
   // A short feed still lets the tab bar pin, so switching feeds keeps the page where it is.
   const footerMinHeight = Math.max(0, viewportHeight - zTabBarPreferredHeight(FEED_TAB_HEIGHT) - gridHeight);
 
@@ -230,7 +228,7 @@ export const HomeNewPage = observer(function HomeNewPage() {
           return <HomeFeedTabBar controller={tabController} />;
       }
     },
-    [tab, home, tabController, swipeFeed, tileHeight],
+    [tab, home, tabController, swipeFeed],
   );
   const keyExtractor = useCallback(
     (row: HomeRow, index: number) => (isHead(row) ? row.kind : `${tab}.${index}`),

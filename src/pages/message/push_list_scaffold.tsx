@@ -44,7 +44,7 @@ export const PushListScaffold = observer(function PushListScaffold({
           onRefresh={() => controller.onRefresh(load)}
           onLoading={() => void controller.onLoading(load)}
         >
-          {(scroll) => children(scroll)}
+          {children}
         </CommonRefresh>
       </View>
     </View>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePageController } from '@/base/use_page_controller';
 import { pingFangB, pingFangRegular } from '@/constant/textstyle';
@@ -11,6 +11,7 @@ import { r, w } from '@/utils/screen_util';
 import { VLAppBar } from '@/widgets/custom_appbar';
 import { showMultiRichDialog } from '@/widgets/custom_dialog';
 import { ClearIcon, SearchIcon } from '@/widgets/location/search_field_icons';
+import { SearchFieldInput } from '@/widgets/location/search_field_input';
 
 import { goSearchResultPage } from './go_search_result_page';
 import { SearchHistoryView } from './search_history_view';
@@ -18,7 +19,6 @@ import { SearchSuggestList } from './search_suggest_list';
 
 const FRAME_RED = argb(0xffff1f1f);
 const TEXT_COLOR = argb(0xff333333);
-const MAX_LENGTH = 15;
 
 /** Asks before the whole history is deleted. */
 function confirmClear(controller: SearchController): void {
@@ -33,17 +33,14 @@ function confirmClear(controller: SearchController): void {
 /** The search: history, discovery words and suggestions; every search opens another page. */
 export const SearchPage = observer(function SearchPage() {
   const controller = usePageController(SearchController, () => new SearchController());
-  const [text, setText] = useState('');
 
   useEffect(() => {
     void controller.getSearchFindList();
     void controller.getHistory();
   }, [controller]);
 
-  const onChangeText = (value: string) => {
-    setText(value);
-    controller.onTextChanged(value);
-  };
+  const { text } = controller;
+  const onChangeText = (value: string) => controller.onTextChanged(value);
 
   const search = () => {
     if (text === '') return;
@@ -54,18 +51,13 @@ export const SearchPage = observer(function SearchPage() {
   const searchBox = (
     <View testID="search.box" style={[styles.box, { height: w(32), borderRadius: w(16) }]}>
       <SearchIcon size={16} />
-      <TextInput
+      <SearchFieldInput
         testID="search.input"
         value={text}
         onChangeText={onChangeText}
         placeholder="小火锅"
-        placeholderTextColor={ZColors.ff999999}
-        maxLength={MAX_LENGTH}
-        returnKeyType="search"
         onSubmitEditing={search}
-        autoFocus
-        autoCorrect={false}
-        style={[pingFangRegular(14, TEXT_COLOR), styles.input]}
+        color={TEXT_COLOR}
       />
       {text !== '' && (
         <Pressable
@@ -122,8 +114,6 @@ const styles = StyleSheet.create({
     borderColor: FRAME_RED,
     paddingHorizontal: 10,
   },
-  // The field sits in its own frame: no focus ring of the browser.
-  input: { flex: 1, paddingVertical: 0, paddingHorizontal: 6, height: '100%' },
   button: {
     backgroundColor: FRAME_RED,
     paddingHorizontal: 14,

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { memo, useMemo } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Registry } from '@/base/registry';
-import { assetSource } from '@/constant/asset_source';
 import { ImgAssets } from '@/constant/image_assets';
 import {
   pingFangRegular,
@@ -24,6 +23,9 @@ const MONEY_RED = argb(0xfffc433d);
 const LABEL_RED = argb(0xffe91f27);
 const LABEL_ROSE = argb(0xfffdeceb);
 
+/** The card picture's height; the tag row also bounds its label by it. */
+const pictureSide = (): number => (ScreenUtil.screenWidth - w(29)) / 2;
+
 /** One label of the card, drawn anew each time the card is built for a record. */
 function pickLabel(labels: readonly string[] | undefined): string | undefined {
   if (!labels || labels.length === 0) return undefined;
@@ -34,9 +36,10 @@ const LocationChip = observer(function LocationChip({ testID }: { testID: string
   const location = Registry.find(LocationController);
   return (
     <View testID={testID} style={[styles.chip, { borderRadius: w(10) }]}>
-      <Image
-        source={assetSource(ImgAssets.icon_home_icon_local_xs)}
-        style={{ width: h(10), height: h(10), tintColor: ZColors.colorWhite }}
+      <AssetImage
+        path={ImgAssets.icon_home_icon_local_xs}
+        tintColor={ZColors.colorWhite}
+        style={{ width: h(10), height: h(10) }}
       />
       <Text style={[pingFangS(10), styles.chipText]}>{location?.provinceName ?? ''}</Text>
     </View>
@@ -45,7 +48,6 @@ const LocationChip = observer(function LocationChip({ testID }: { testID: string
 
 function TagRow({ model, testID }: { model: BrandItemModel; testID: string }) {
   const label = useMemo(() => pickLabel(model.appLabelArr), [model]);
-  const imageWidth = (ScreenUtil.screenWidth - w(29)) / 2;
   return (
     <View style={styles.tagRow}>
       {model.hasMxt === '1' && (
@@ -55,7 +57,7 @@ function TagRow({ model, testID }: { model: BrandItemModel; testID: string }) {
         </Pressable>
       )}
       {label !== undefined && (
-        <View style={[styles.label, { borderRadius: w(4), maxWidth: imageWidth - w(90) }]}>
+        <View style={[styles.label, { borderRadius: w(4), maxWidth: pictureSide() - w(90) }]}>
           <Text testID={`${testID}.label`} numberOfLines={1} style={pingFangS(10, LABEL_RED)}>
             {label}
           </Text>
@@ -103,7 +105,6 @@ export const BrandHomeItem = memo(function BrandHomeItem({
 }: BrandHomeItemProps) {
   if (!model || !model.loginName) return <View testID={`${testID}.empty`} style={styles.fill} />;
   const loginName = model.loginName;
-  const imageHeight = (ScreenUtil.screenWidth - w(29)) / 2;
   const radius = w(4);
   return (
     <Pressable
@@ -112,7 +113,7 @@ export const BrandHomeItem = memo(function BrandHomeItem({
       onPress={() => Nav.push('BrandInfoPage', { loginName })}
       style={[styles.card, { borderRadius: radius, boxShadow: `0px 1px ${w(8)}px rgba(0, 0, 0, 0.1)` }]}
     >
-      <View style={{ height: imageHeight, borderTopLeftRadius: radius, borderTopRightRadius: radius }}>
+      <View style={{ height: pictureSide(), borderTopLeftRadius: radius, borderTopRightRadius: radius }}>
         {ImgAssets.cachedNetworImg(model.perLogo ?? model.logo, {
           placeholder: ImgAssets.placeholder_logo1,
           style: { borderTopLeftRadius: radius, borderTopRightRadius: radius },

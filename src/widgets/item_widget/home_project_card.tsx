@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { ImgAssets } from '@/constant/image_assets';
 import { pingFangScRegular } from '@/constant/textstyle';
@@ -29,16 +29,6 @@ function openBrand(record: AdRecords | null): void {
   if (record) Nav.push('BrandInfoPage', { loginName: record.linkAddress });
 }
 
-function Caption({ text, style }: { text: string; style: object }) {
-  return (
-    <View style={[styles.caption, style]}>
-      <Text numberOfLines={1} style={[pingFangScRegular(10, ZColors.colorWhite), styles.captionText]}>
-        {text}
-      </Text>
-    </View>
-  );
-}
-
 interface ProjectCardProps {
   record: AdRecords | null;
   /** The project card's column width. */
@@ -48,81 +38,97 @@ interface ProjectCardProps {
   testID: string;
 }
 
-/** A play card: the advert's picture in a red-ringed circle over a red caption. */
-function ProjectPlayCard({ record, column, position, testID }: ProjectCardProps) {
-  const side = (column - 45) / 2;
+interface CardFrameProps extends Omit<ProjectCardProps, 'column'> {
+  frameStyle: StyleProp<ViewStyle>;
+  captionStyle: ViewStyle;
+  picture: ReactNode;
+  /** Drawn over the frame's corner. */
+  corner?: ReactNode;
+}
+
+/** A card of a block: the advert's framed picture, which opens its brand, over a caption with its name. */
+function CardFrame({ record, position, testID, frameStyle, captionStyle, picture, corner }: CardFrameProps) {
   return (
     <View testID={testID} style={[styles.cardMargin, { marginRight: position === 0 ? GAP : 0 }]}>
-      <Pressable
-        testID={`${testID}.frame`}
-        onPress={() => openBrand(record)}
-        style={[
-          styles.playFrame,
-          {
-            width: side,
-            height: side,
-            borderRadius: side,
-            boxShadow: `0px 0px ${w(1)}px rgba(0, 0, 0, 0.6)`,
-          },
-        ]}
-      >
-        <View style={[styles.clip, { borderRadius: side }]}>
-          {ImgAssets.cachedNetworImg(record?.adUpload?.adPath, {
-            fit: 'fill',
-            placeholder: ImgAssets.placeholder_logo1,
-          })}
-        </View>
+      <Pressable testID={`${testID}.frame`} onPress={() => openBrand(record)} style={frameStyle}>
+        {picture}
       </Pressable>
-      <Caption
-        text={record?.adUpload?.adName ?? ''}
-        style={{ backgroundColor: ZColors.redE91F27, borderRadius: w(4) }}
-      />
+      {corner}
+      <View style={[styles.caption, captionStyle]}>
+        <Text numberOfLines={1} style={[pingFangScRegular(10, ZColors.colorWhite), styles.captionText]}>
+          {record?.adUpload?.adName ?? ''}
+        </Text>
+      </View>
     </View>
   );
 }
 
+/** A play card: the advert's picture in a red-ringed circle over a red caption. */
+function ProjectPlayCard({ column, ...card }: ProjectCardProps) {
+  const side = (column - 45) / 2;
+  return (
+    <CardFrame
+      {...card}
+      frameStyle={[
+        styles.playFrame,
+        { width: side, height: side, borderRadius: side, boxShadow: `0px 0px ${w(1)}px rgba(0, 0, 0, 0.6)` },
+      ]}
+      picture={
+        <View style={[styles.clip, { borderRadius: side }]}>
+          {ImgAssets.cachedNetworImg(card.record?.adUpload?.adPath, {
+            fit: 'fill',
+            placeholder: ImgAssets.placeholder_logo1,
+          })}
+        </View>
+      }
+      captionStyle={{ backgroundColor: ZColors.redE91F27, borderRadius: w(4) }}
+    />
+  );
+}
+
 /** A star card: the advert's picture in a gold frame with a star in its corner. */
-function ProjectStarCard({ record, column, position, testID }: ProjectCardProps) {
+function ProjectStarCard({ column, ...card }: ProjectCardProps) {
   const side = (column - 27) / 2;
   const radius = w(4);
   return (
-    <View testID={testID} style={[styles.cardMargin, { marginRight: position === 0 ? GAP : 0 }]}>
-      <Pressable
-        testID={`${testID}.frame`}
-        onPress={() => openBrand(record)}
-        style={[
-          styles.starFrame,
-          { width: side, height: side, borderRadius: radius, boxShadow: `0px 0px ${w(1)}px ${GOLD}` },
-        ]}
-      >
-        {ImgAssets.cachedNetworImg(record?.adUpload?.adPath, {
-          borderRadius: radius,
-          placeholder: ImgAssets.placeholder_logo1,
-        })}
-      </Pressable>
-      <AssetImage path={ImgAssets.icon_home_cornermarker_star} style={styles.star} />
-      <Caption
-        text={record?.adUpload?.adName ?? ''}
-        style={{ backgroundColor: GOLD, borderBottomLeftRadius: radius, borderBottomRightRadius: radius }}
-      />
-    </View>
+    <CardFrame
+      {...card}
+      frameStyle={[
+        styles.starFrame,
+        { width: side, height: side, borderRadius: radius, boxShadow: `0px 0px ${w(1)}px ${GOLD}` },
+      ]}
+      picture={ImgAssets.cachedNetworImg(card.record?.adUpload?.adPath, {
+        borderRadius: radius,
+        placeholder: ImgAssets.placeholder_logo1,
+      })}
+      corner={<AssetImage path={ImgAssets.icon_home_cornermarker_star} style={styles.star} />}
+      captionStyle={{
+        backgroundColor: GOLD,
+        borderBottomLeftRadius: radius,
+        borderBottomRightRadius: radius,
+      }}
+    />
   );
 }
+
+/** The two blocks beside the project carousel: their test ids, title pictures and cards. */
+const BLOCKS = {
+  play: { testID: 'home.slot.6', title: ImgAssets.icon_home_title_shua, Card: ProjectPlayCard },
+  star: { testID: 'home.slot.7', title: ImgAssets.icon_home_title_xing, Card: ProjectStarCard },
+} as const;
 
 interface BlockProps {
   slot: AdModel;
   column: number;
   height: number;
-  title: string;
-  kind: 'play' | 'star';
+  kind: keyof typeof BLOCKS;
 }
 
-function ProjectBlock({ slot, column, height, title, kind }: BlockProps) {
-  const testID = kind === 'play' ? 'home.slot.6' : 'home.slot.7';
+function ProjectBlock({ slot, column, height, kind }: BlockProps) {
+  const { testID, title, Card } = BLOCKS[kind];
   if (!slot.adRecords)
     return <View testID={`${testID}.blank`} style={[styles.white, { width: column, height }]} />;
   const records = slot.adRecords.slice(0, 2);
-  const Card = kind === 'play' ? ProjectPlayCard : ProjectStarCard;
   return (
     <View testID={testID} style={[styles.block, { width: column, height }]}>
       <AssetImage path={ImgAssets.icon_home_bg_shuadapai} fit="fill" style={StyleSheet.absoluteFill} />
@@ -163,20 +169,8 @@ export const HomeProjectCardView = observer(function HomeProjectCardView({ home 
         )}
       </View>
       <View style={{ gap: GAP }}>
-        <ProjectBlock
-          slot={home.playAd}
-          column={column}
-          height={blockHeight}
-          title={ImgAssets.icon_home_title_shua}
-          kind="play"
-        />
-        <ProjectBlock
-          slot={home.starAd}
-          column={column}
-          height={blockHeight}
-          title={ImgAssets.icon_home_title_xing}
-          kind="star"
-        />
+        <ProjectBlock slot={home.playAd} column={column} height={blockHeight} kind="play" />
+        <ProjectBlock slot={home.starAd} column={column} height={blockHeight} kind="star" />
       </View>
     </View>
   );

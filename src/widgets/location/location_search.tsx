@@ -1,7 +1,7 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePageController } from '@/base/use_page_controller';
 import { pingFangRegular } from '@/constant/textstyle';
@@ -14,10 +14,9 @@ import { SearchEmptyWidget } from '@/widgets/search_empty_widget';
 import { AreaRow } from './area_row';
 import { LocationAppBar } from './location_app_bar';
 import { SearchIcon } from './search_field_icons';
+import { SearchFieldInput } from './search_field_input';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LocationSearch'>;
-
-const MAX_LENGTH = 15;
 
 /** The province search, over the province list; a chosen result closes both. */
 export const LocationSearch = observer(function LocationSearch({ navigation }: Props) {
@@ -44,18 +43,13 @@ export const LocationSearch = observer(function LocationSearch({ navigation }: P
   const field = (
     <View style={styles.field}>
       <SearchIcon size={14} />
-      <TextInput
+      <SearchFieldInput
         testID="locationSearch.input"
         value={text}
         onChangeText={setText}
         placeholder="输入省份名查询"
-        placeholderTextColor={ZColors.ff999999}
-        maxLength={MAX_LENGTH}
-        returnKeyType="search"
         onSubmitEditing={submit}
-        autoFocus
-        autoCorrect={false}
-        style={[pingFangRegular(14, ZColors.ff212121), styles.input]}
+        color={ZColors.ff212121}
       />
     </View>
   );
@@ -107,7 +101,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 10,
   },
-  // The field sits in its own frame: no focus ring of the browser.
-  input: { flex: 1, height: '100%', paddingVertical: 0, paddingHorizontal: 6, outlineWidth: 0 },
   cancel: { paddingHorizontal: 16, height: '100%', justifyContent: 'center' },
 });

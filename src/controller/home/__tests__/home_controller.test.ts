@@ -7,6 +7,7 @@ import { platformSdks } from '@/platform/platform_sdks';
 
 import { overlaySnapshot, setUpLoopbackApi, watchToasts } from '../../../../test/helpers/http_test_client';
 import { type RecordedRequest, sendJson } from '../../../../test/helpers/loopback_server';
+import { waitUntil } from '../../../../test/helpers/wait_until';
 
 const api = setUpLoopbackApi();
 
@@ -158,22 +159,8 @@ describe('the one-time prompts', () => {
   it('asks for the phone permission until an answer was stored, whatever it was', async () => {
     const request = jest.spyOn(platformSdks.phoneState, 'request').mockResolvedValue('denied');
     await new HomeController().requestPhonePermissionOnce();
-    await waitUntilAsync(
-      async () => (await AsyncStorage.getItem('hasRequestLoginPermissionvlkite')) === 'true',
-    );
+    await waitUntil(async () => (await AsyncStorage.getItem('hasRequestLoginPermissionvlkite')) === 'true');
     await new HomeController().requestPhonePermissionOnce();
     expect(request).toHaveBeenCalledTimes(1);
   });
 });
-
-async function waitUntil(condition: () => boolean): Promise<void> {
-  await waitUntilAsync(async () => condition());
-}
-
-async function waitUntilAsync(condition: () => Promise<boolean>): Promise<void> {
-  for (let i = 0; i < 200; i++) {
-    if (await condition()) return;
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  throw new Error('the condition never held');
-}

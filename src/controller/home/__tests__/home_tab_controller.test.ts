@@ -11,6 +11,7 @@ import { LocationController } from '@/controller/location_controller';
 
 import { overlaySnapshot, setUpLoopbackApi } from '../../../../test/helpers/http_test_client';
 import { type RecordedRequest, sendJson } from '../../../../test/helpers/loopback_server';
+import { waitUntil } from '../../../../test/helpers/wait_until';
 
 const api = setUpLoopbackApi();
 
@@ -66,11 +67,6 @@ function holdAnswers() {
 
 async function waitForRequests(count: number): Promise<void> {
   await waitUntil(() => api.server.requests.length >= count);
-}
-
-async function waitUntil(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 5));
-  if (!condition()) throw new Error('the condition never held');
 }
 
 const names = (controller: HomeTabController) => controller.brandList.map((card) => card.loginName);
