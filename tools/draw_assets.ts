@@ -8,7 +8,7 @@
  *   npx tsx tools/draw_assets.ts [substring of the source paths to draw]
  * Then run tools/gen_asset_registry.ts so the app sees new files.
  */
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 
 import { launchChromium } from '../e2e/browser';
@@ -25,13 +25,6 @@ interface Drawing {
   height: number;
   scale: number;
   format: 'png' | 'jpeg';
-}
-
-function walk(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? walk(path) : [path];
-  });
 }
 
 function rootAttribute(svg: string, name: string): string | undefined {
@@ -53,10 +46,10 @@ function readDrawing(source: string): Drawing {
 
 async function main(): Promise<void> {
   const filter = process.argv[2] ?? '';
-  const drawings = walk(sourceDir)
-    .filter((file) => file.endsWith('.svg') && relative(sourceDir, file).includes(filter))
+  const drawings = readdirSync(sourceDir, { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('.svg') && file.includes(filter))
     .sort()
-    .map(readDrawing);
+    .map((file) => readDrawing(join(sourceDir, file)));
   const browser = await launchChromium();
   try {
     for (const drawing of drawings) {

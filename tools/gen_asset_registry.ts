@@ -5,19 +5,12 @@
  * which an image shown without a size takes its natural size.
  *   npx tsx tools/gen_asset_registry.ts
  */
-import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 const root = join(__dirname, '..');
 const imagesDir = join(root, 'asset', 'images');
 const target = join(root, 'src', 'constant', 'asset_registry.ts');
-
-function walk(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? walk(path) : [path];
-  });
-}
 
 /** Width and height in pixels, read from a PNG's header or a JPEG's frame marker. */
 function pixelSize(file: string): [number, number] {
@@ -35,9 +28,9 @@ function pixelSize(file: string): [number, number] {
   throw new Error(`${file}: no PNG or JPEG size found`);
 }
 
-const files = walk(imagesDir)
+const files = readdirSync(imagesDir, { recursive: true, encoding: 'utf8' })
   .filter((file) => /\.(png|jpe?g|gif|webp)$/i.test(file))
-  .map((file) => relative(root, file).split('\\').join('/'))
+  .map((file) => relative(root, join(imagesDir, file)).split('\\').join('/'))
   .sort();
 
 const lines = files.map((path) => `  '${path}': require('../../${path}'),`);

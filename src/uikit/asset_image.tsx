@@ -17,6 +17,8 @@ export interface AssetImageProps {
   fit?: ImageFit;
   /** A width or a height alone keeps the file's proportions; neither gives its natural size. */
   style?: StyleProp<ImageStyle>;
+  /** Paints the picture's opaque pixels in this colour. */
+  tintColor?: string;
   testID?: string;
 }
 
@@ -30,12 +32,19 @@ function naturalSize(path: string, style: StyleProp<ImageStyle>): ImageStyle | u
 }
 
 /** An image carried with the app, named by its asset path. */
-export const AssetImage = memo(function AssetImage({ path, fit = 'cover', style, testID }: AssetImageProps) {
+export const AssetImage = memo(function AssetImage({
+  path,
+  fit = 'cover',
+  style,
+  tintColor,
+  testID,
+}: AssetImageProps) {
   return (
     <Image
       source={assetSource(path)}
       contentFit={fit}
       style={[naturalSize(path, style), style]}
+      tintColor={tintColor}
       transition={null}
       testID={testID}
     />

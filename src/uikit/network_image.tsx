@@ -83,13 +83,10 @@ export interface CachedNetworImgOptions {
   testID?: string;
 }
 
-function faultText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-function requireUrl(url: string | null | undefined): string {
-  if (typeof url !== 'string') throw new TypeError('no image URL');
-  return url;
+/** A missing URL is a caller's fault: it is logged and answered with the empty image. */
+function missingUrl(caller: string): ReactElement {
+  console.log(`${caller}--------->no image URL`);
+  return emptyImage();
 }
 
 /** The general network image; a URL that is empty once trimmed gives the empty image and no request. */
@@ -97,25 +94,19 @@ export function cachedNetworImg(
   url: string | null | undefined,
   { borderRadius = 0, fit = 'cover', placeholder, style, testID }: CachedNetworImgOptions = {},
 ): ReactElement {
-  try {
-    const address = requireUrl(url);
-    if (address.trim() === '') return emptyImage();
-    // The fallback fills the box, as the picture will.
-    const fallback = placeholder === undefined ? errorImage(FILL) : newImage(placeholder, 'cover', FILL);
-    return (
-      <CachedNetworkImage
-        key={address}
-        url={address}
-        fit={fit}
-        fallback={fallback}
-        style={[{ borderRadius }, style]}
-        testID={testID}
-      />
-    );
-  } catch (error) {
-    console.log(`cachedNetworImg--------->${faultText(error)}`);
-    return emptyImage();
-  }
+  if (typeof url !== 'string') return missingUrl('cachedNetworImg');
+  if (url.trim() === '') return emptyImage();
+  // The fallback fills the box, as the picture will.
+  const fallback = placeholder === undefined ? errorImage(FILL) : newImage(placeholder, 'cover', FILL);
+  return (
+    <CachedNetworkImage
+      url={url}
+      fit={fit}
+      fallback={fallback}
+      style={[{ borderRadius }, style]}
+      testID={testID}
+    />
+  );
 }
 
 /**
@@ -128,23 +119,10 @@ export function cachedImg(
   radius: number,
   width: number,
 ): ReactElement {
-  try {
-    const address = requireUrl(url);
-    const box = { height, width, borderRadius: radius };
-    if (address === '') return <View style={[styles.box, box]}>{emptyImage()}</View>;
-    return (
-      <CachedNetworkImage
-        key={address}
-        url={address}
-        fit="cover"
-        fallback={errorImage({ height, width })}
-        style={box}
-      />
-    );
-  } catch (error) {
-    console.log(`cachedImg--------->${faultText(error)}`);
-    return emptyImage();
-  }
+  if (typeof url !== 'string') return missingUrl('cachedImg');
+  const box = { height, width, borderRadius: radius };
+  if (url === '') return <View style={[styles.box, box]}>{emptyImage()}</View>;
+  return <CachedNetworkImage url={url} fit="cover" fallback={errorImage({ height, width })} style={box} />;
 }
 
 export interface PlainNetworkImageProps {
@@ -166,5 +144,5 @@ export const PlainNetworkImage = memo(function PlainNetworkImage({
 
 /** A plain network image of the URL, filling its parent. */
 export function newNetImage(url: string, fit?: ImageFit): ReactElement {
-  return <PlainNetworkImage key={url} url={url} fit={fit} />;
+  return <PlainNetworkImage url={url} fit={fit} />;
 }

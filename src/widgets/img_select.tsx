@@ -20,13 +20,6 @@ export type PickedImage = ImagePicker.ImagePickerAsset;
 export const IMAGE_SOURCE_CAMERA = 1;
 export const IMAGE_SOURCE_ALBUM = 2;
 
-let bottomInset: number | undefined;
-/** The window's bottom safe-area inset, read once when first needed. */
-function windowBottomInset(): number {
-  bottomInset ??= initialWindowMetrics?.insets.bottom ?? 0;
-  return bottomInset;
-}
-
 /** 200.w, and on iOS the bottom inset on top of it. */
 export function photoSheetHeight(os: string, inset: number): number {
   return os === 'ios' ? w(200) + inset : w(200);
@@ -59,7 +52,10 @@ function PhotoSheet({
   const side = { marginHorizontal: w(17) };
   const box = [styles.option, side, { height: w(50) }];
   return (
-    <View testID="imgSelect" style={{ height: photoSheetHeight(Platform.OS, windowBottomInset()) }}>
+    <View
+      testID="imgSelect"
+      style={{ height: photoSheetHeight(Platform.OS, initialWindowMetrics?.insets.bottom ?? 0) }}
+    >
       <Pressable
         testID="imgSelect.camera"
         style={[box, { borderTopLeftRadius: w(8), borderTopRightRadius: w(8) }]}

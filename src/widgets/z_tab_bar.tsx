@@ -15,7 +15,8 @@ import { type TabController } from './tab_controller';
 /** The indicator's weight: the space under each tab. */
 const INDICATOR_WEIGHT = 2;
 const MIN_TAB_HEIGHT = 69;
-const EMPTY_BAR_HEIGHT = 71;
+/** A bar of no tabs: the smallest tab and the indicator weight. */
+const EMPTY_BAR_HEIGHT = MIN_TAB_HEIGHT + INDICATOR_WEIGHT;
 
 const SELECTED_COLOR = AppTheme.norTheme.textTheme.bodyColor;
 /** The body colour with alpha 178. */
@@ -27,13 +28,13 @@ export interface ZTabHelper {
   label: ReactNode;
 }
 
-/** The bar's height for a tab height: the tab (at least 69) and the indicator weight. */
-export function zTabBarPreferredHeight(tabHeight: number): number {
-  return tabHeight > MIN_TAB_HEIGHT ? tabHeight + INDICATOR_WEIGHT : EMPTY_BAR_HEIGHT;
+function zTabHeight(tabHeight: number): number {
+  return Math.max(tabHeight, MIN_TAB_HEIGHT);
 }
 
-function zTabHeight(tabHeight: number): number {
-  return tabHeight > MIN_TAB_HEIGHT ? tabHeight : MIN_TAB_HEIGHT;
+/** The bar's height for a tab height: the tab (at least 69) and the indicator weight. */
+export function zTabBarPreferredHeight(tabHeight: number): number {
+  return zTabHeight(tabHeight) + INDICATOR_WEIGHT;
 }
 
 /** How the bar styles the tab around a label; labels that set their own colours keep them. */

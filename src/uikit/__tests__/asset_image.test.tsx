@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { assetSource } from '@/constant/asset_source';
 import { ImgAssets } from '@/constant/image_assets';
 
-import { emptyImage, errorImage, newImage } from '../asset_image';
+import { AssetImage, emptyImage, errorImage, newImage } from '../asset_image';
 
 function shown(element: ReactElement) {
   const image = render(element).UNSAFE_getByType(Image);
@@ -31,6 +31,13 @@ describe('asset images', () => {
     const { style } = shown(newImage(ImgAssets.bandan_ranktip_1, 'contain', { width: 52 }));
     expect(style).toMatchObject({ width: 52, aspectRatio: 26 / 38 });
     expect(style).not.toHaveProperty('height');
+  });
+
+  it('paints the picture in the given tint colour', () => {
+    const image = render(
+      <AssetImage path={ImgAssets.placeholder_logo1} tintColor="#ffffff" />,
+    ).UNSAFE_getByType(Image);
+    expect(image.props.tintColor).toBe('#ffffff');
   });
 
   it.each([

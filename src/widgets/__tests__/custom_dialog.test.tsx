@@ -5,7 +5,8 @@ import { Text } from 'react-native';
 import { w } from '@/utils/screen_util';
 
 import { showMultiRichDialog } from '../custom_dialog';
-import { OverlayHost, overlays } from '../overlay/overlay_host';
+import { closeAllOverlays } from '../../../test/helpers/overlays';
+import { OverlayHost } from '../overlay/overlay_host';
 
 function showHistoryDialog(onConfirm?: () => void) {
   render(<OverlayHost />);
@@ -24,7 +25,7 @@ const afterClosing = () => act(() => jest.advanceTimersByTime(200));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  act(() => overlays.entries.slice().forEach((entry) => entry.handle.close()));
+  closeAllOverlays();
   jest.useRealTimers();
 });
 

@@ -5,7 +5,8 @@ import React from 'react';
 import { w } from '@/utils/screen_util';
 
 import { CustomSelect, photoSheetHeight, VLCustomImgSelect } from '../img_select';
-import { OverlayHost, overlays } from '../overlay/overlay_host';
+import { closeAllOverlays } from '../../../test/helpers/overlays';
+import { OverlayHost } from '../overlay/overlay_host';
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
@@ -27,7 +28,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => overlays.entries.slice().forEach((entry) => entry.handle.close()));
+  closeAllOverlays();
   jest.useRealTimers();
 });
 

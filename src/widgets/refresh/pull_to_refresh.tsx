@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useRefreshFooterHeight } from './footer_height';
+import { useMouseDragGuard } from './mouse_drag';
 import { type RefreshController } from './refresh_controller';
 import { RefreshFooter } from './refresh_footer';
 import { REFRESH_HEADER_HEIGHT, RefreshHeader } from './refresh_header';
@@ -97,11 +98,14 @@ export function PullToRefresh({
   testID = 'refresh',
   children,
 }: PullToRefreshProps) {
+  const root = useRef<View>(null);
   const pull = useRef(new Animated.Value(0)).current;
   const scrollY = useRef(0);
   const drag = useRef<Drag>({ startX: 0, startY: 0, originY: 0, active: false });
   const [pulling, setPulling] = useState(false);
   const footerHeight = useRefreshFooterHeight();
+  const canPull = onRefresh !== undefined;
+  const pullBegan = useMouseDragGuard(root, canPull);
 
   // Handlers read the latest props through this ref; the responder handlers themselves stay put.
   const props = { onRefresh, onLoading, onScroll, triggerDistance, maxPull, refreshingExtent, pullBackMs };
@@ -188,6 +192,7 @@ export function PullToRefresh({
       drag.current.active = true;
       setPulling(true);
       suppressTextSelection(true);
+      pullBegan();
     },
     onResponderMove: (event: GestureResponderEvent) => {
       const { triggerDistance: trigger, maxPull: max } = latest.current;
@@ -212,7 +217,6 @@ export function PullToRefresh({
     listener?.(event);
   };
 
-  const canPull = onRefresh !== undefined;
   const scrollProps: RefreshScrollProps = {
     onScroll: handleScroll,
     scrollEventThrottle: 16,
@@ -226,7 +230,7 @@ export function PullToRefresh({
   const drawsHeader = canPull && !customHeader;
 
   return (
-    <View testID={testID} style={styles.root} {...(canPull ? responder : undefined)}>
+    <View ref={root} testID={testID} style={styles.root} {...(canPull ? responder : undefined)}>
       {drawsHeader && (
         <Animated.View
           pointerEvents="none"

@@ -25,10 +25,6 @@ export class RefreshController {
     return this.headerStatus === 'refreshing';
   }
 
-  get isLoading(): boolean {
-    return this.footerStatus === 'loading';
-  }
-
   setHeaderStatus(status: HeaderStatus): void {
     this.headerStatus = status;
   }
@@ -44,8 +40,7 @@ export class RefreshController {
   }
 
   /** Ends a running refresh; a header that is not refreshing (after a load-more, say) stays as it is. */
-  refreshCompleted(options: { resetFooterState?: boolean } = {}): void {
-    if (options.resetFooterState) this.footerStatus = 'idle';
+  refreshCompleted(): void {
     if (this.headerStatus !== 'refreshing') return;
     this.headerStatus = 'completed';
     this.settleLater();
@@ -55,10 +50,6 @@ export class RefreshController {
     if (this.headerStatus !== 'refreshing') return;
     this.headerStatus = 'failed';
     this.settleLater();
-  }
-
-  refreshToIdle(): void {
-    this.headerStatus = 'idle';
   }
 
   /** Starts a load-more unless one runs or there is no more data; true when it started. */
@@ -78,10 +69,6 @@ export class RefreshController {
 
   loadNoData(): void {
     this.footerStatus = 'noMore';
-  }
-
-  resetNoData(): void {
-    if (this.footerStatus === 'noMore') this.footerStatus = 'idle';
   }
 
   /** A finished or failed header springs back to idle after it has been shown. */

@@ -5,7 +5,8 @@ import { BackHandler, StyleSheet, Text, type View } from 'react-native';
 import { PopWindowUtil } from '@/utils/popwindow_util';
 import { ShowBottomSheetUtils } from '@/utils/show_bottom_utils';
 
-import { OverlayHost, overlays } from '../overlay_host';
+import { closeAllOverlays } from '../../../../test/helpers/overlays';
+import { OverlayHost } from '../overlay_host';
 import { popWindowOrigin } from '../pop_window';
 
 // The host views of the test renderer measure nothing by themselves.
@@ -15,7 +16,7 @@ const MockNativeMethods = jest.requireActual('@react-native/jest-preset/jest/Moc
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  act(() => overlays.entries.slice().forEach((entry) => entry.handle.close()));
+  closeAllOverlays();
   jest.useRealTimers();
   MockNativeMethods.measureInWindow.mockReset();
 });
