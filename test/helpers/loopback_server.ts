@@ -64,6 +64,11 @@ export class LoopbackServer {
     return `http://127.0.0.1:${port}`;
   }
 
+  /** The requests received for one path, whatever their query. */
+  requestsTo(path: string): RecordedRequest[] {
+    return this.requests.filter((request) => request.url.split('?')[0] === path);
+  }
+
   /** The last request the server received. */
   get last(): RecordedRequest {
     const last = this.requests[this.requests.length - 1];

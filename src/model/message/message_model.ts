@@ -26,10 +26,6 @@ export class MessageModel {
     }),
   );
 
-  static empty(): MessageModel {
-    return new MessageModel();
-  }
-
   static fromJson(json: unknown): MessageModel | undefined {
     return decodeRecord(MessageModel.schema, json);
   }

@@ -18,7 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ImgAssets } from '@/constant/image_assets';
 import { argb, ZColors } from '@/constant/z_colors';
 import { BanDanController } from '@/controller/bandan/ban_dan_controller';
-import { animateScroll } from '@/pages/home/animate_scroll';
+import { animateScroll } from '@/utils/animate_scroll';
 import { RouteObserverUtil } from '@/router/route_observer_util';
 import { type RootStackParamList } from '@/router/route_params';
 import { Nav } from '@/router/route_path';

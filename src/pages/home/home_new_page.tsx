@@ -34,7 +34,7 @@ import { isNearEnd } from '@/widgets/refresh/scroll_metrics';
 import { TabController } from '@/widgets/tab_controller';
 import { zTabBarPreferredHeight } from '@/widgets/z_tab_bar';
 
-import { animateScroll } from './animate_scroll';
+import { animateScroll } from '@/utils/animate_scroll';
 import { OffscreenGuard } from './offscreen_guard';
 import { HomeAppBar } from './home_app_bar';
 import { HomeBanner } from './home_banner';

@@ -48,10 +48,6 @@ function queryOf(url: string): [string, string][] {
   return [...new URL(url, 'http://x').searchParams.entries()];
 }
 
-function requestsTo(path: string) {
-  return api.server.requests.filter((request) => request.url.startsWith(path));
-}
-
 /** Lets queued events and promises settle. */
 async function settle(): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, 10));
@@ -59,9 +55,9 @@ async function settle(): Promise<void> {
 
 /** Confirms the number on the open page and waits until the sign-in request has been answered. */
 async function confirmAndExchange(): Promise<void> {
-  const before = requestsTo(SDK_LOGIN).length;
+  const before = api.server.requestsTo(SDK_LOGIN).length;
   sdk.confirm();
-  await waitFor(() => expect(requestsTo(SDK_LOGIN)).toHaveLength(before + 1));
+  await waitFor(() => expect(api.server.requestsTo(SDK_LOGIN)).toHaveLength(before + 1));
   await waitFor(() => expect(loadingState.visible).toBe(false));
   await settle();
 }
@@ -283,7 +279,7 @@ describe('the sign-in requests', () => {
     const session = LoginVM.instance();
     await session.getVersion();
     await guardAndConfirm(jest.fn());
-    const [request] = requestsTo(SDK_LOGIN);
+    const [request] = api.server.requestsTo(SDK_LOGIN);
     expect(request?.method).toBe('POST');
     expect(queryOf(request!.url)).toEqual([
       ['token', 'carrier-one-time'],
@@ -302,7 +298,7 @@ describe('the sign-in requests', () => {
       onPlatform(os);
       const onResult = jest.fn();
       await LoginVM.instance().login_submit('13800138000', '654321', onResult);
-      const [request] = requestsTo('/api/v1/service/user/register');
+      const [request] = api.server.requestsTo('/api/v1/service/user/register');
       expect(queryOf(request!.url)).toEqual([
         ['mobilePhone', '13800138000'],
         ['smsCode', '654321'],
@@ -367,7 +363,7 @@ describe('sign-out and account deletion', () => {
     api.server.answer({ code: '0' });
     await expect(session[operation]()).resolves.toBe(true);
     await settle();
-    expect(requestsTo(path)).toHaveLength(1);
+    expect(api.server.requestsTo(path)).toHaveLength(1);
     expect(session.isLogin).toBe(false);
     expect(session.token).toBe('');
     expect(secureStore.__store.has('token')).toBe(false);
@@ -381,7 +377,7 @@ describe('sign-out and account deletion', () => {
     const session = await signedIn();
     api.server.answer({ code: '0' });
     await session.login_off();
-    expect(requestsTo('/api/v1/service/user/unsubscribe')[0]?.headers['x-access-token']).toBe(
+    expect(api.server.requestsTo('/api/v1/service/user/unsubscribe')[0]?.headers['x-access-token']).toBe(
       'session-token-1',
     );
     expect(toastState.text).toBe('注销成功');

@@ -3,12 +3,13 @@ import { BackHandler, ScrollView } from 'react-native';
 
 import { Registry } from '@/base/registry';
 import { BanDanController } from '@/controller/bandan/ban_dan_controller';
-import { Nav, RoutePath } from '@/router/route_path';
+import { Nav } from '@/router/route_path';
 import { ImgAssets } from '@/constant/image_assets';
 import { h } from '@/utils/screen_util';
 
 import { setUpLoopbackApi } from '../../../../test/helpers/http_test_client';
-import { renderPage } from '../../../../test/helpers/render_page';
+import { fakeTimersKeepingIo } from '../../../../test/helpers/fake_clock';
+import { renderPage, routeNames } from '../../../../test/helpers/render_page';
 import { HomeTabBandDanItem } from '../home_tab_ban_dan_item';
 
 const api = setUpLoopbackApi();
@@ -32,10 +33,6 @@ const rankings = [
   { rankCode: 'edu', rankName: '教育培训榜', detail: [row('x')] },
 ];
 
-function routeNames(): string[] {
-  return (RoutePath.navigatorKey.getRootState()?.routes ?? []).map((route) => route.name);
-}
-
 function selectedTab(): number {
   return [0, 1, 2].findIndex(
     (i) => screen.getByTestId(`bandan.tab.${i}`).props.accessibilityState?.selected === true,
@@ -52,11 +49,6 @@ function pressBack(): boolean {
     handled = [...backListeners].reverse().some((listener) => listener() === true);
   });
   return handled;
-}
-
-/** From here on, animations run on fake timers (the requests stay on real I/O). */
-function useAnimationClock(): void {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 }
 
 function runAnimations(): void {
@@ -151,7 +143,7 @@ describe('choosing a ranking', () => {
     await waitFor(() => expect(routeNames()).toHaveLength(2));
     expect(api.server.requests).toHaveLength(1);
     const pushed = screen.getAllByTestId('bandan.page').at(-1)!;
-    useAnimationClock();
+    fakeTimersKeepingIo();
     fireEvent.press(within(pushed).getByTestId('bandan.category'));
     runAnimations();
     fireEvent.press(within(pushed).getByTestId('bandan.drawer.cell.2'));
@@ -167,7 +159,7 @@ describe('choosing a ranking', () => {
     await openPage();
     const notices = jest.fn();
     Registry.find(BanDanController)!.notifyBanDanData(notices);
-    useAnimationClock();
+    fakeTimersKeepingIo();
     fireEvent.press(screen.getByTestId('bandan.category'));
     runAnimations();
     const cell = screen.getByTestId('bandan.drawer.cell.0');
@@ -206,7 +198,7 @@ describe('the outer view on a tab change', () => {
     fireEvent.scroll(screen.getByTestId('bandan.scroll'), {
       nativeEvent: { contentOffset: { x: 0, y: scrolled } },
     });
-    useAnimationClock();
+    fakeTimersKeepingIo();
     fireEvent.press(screen.getByTestId('bandan.tab.1'));
     act(() => jest.runAllTimers());
     const made = outerMoves(scrollTo);

@@ -9,10 +9,10 @@ import { eventBus } from '@/event/event_bus';
 import { HomeLocationChangeEvent, HomePageRefreshEvent } from '@/event/events';
 import { LoginVM } from '@/view_model/login_vm';
 import { loadingState } from '@/widgets/feedback/vl_loading';
-import { overlays } from '@/widgets/overlay/overlay_host';
 
 import { setUpLoopbackApi } from '../../../../test/helpers/http_test_client';
 import { sendJson } from '../../../../test/helpers/loopback_server';
+import { closeAllOverlays } from '../../../../test/helpers/overlays';
 import { renderPage } from '../../../../test/helpers/render_page';
 
 const api = setUpLoopbackApi();
@@ -42,8 +42,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  // The overlay stack outlives the rendered tree: close what a test left open.
-  for (const entry of [...overlays.entries]) entry.handle.close();
+  closeAllOverlays();
   jest.restoreAllMocks();
 });
 

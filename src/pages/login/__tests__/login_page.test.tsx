@@ -19,10 +19,6 @@ const REGISTER = '/api/v1/service/user/register';
 
 const api = setUpLoopbackApi();
 
-function requestsTo(path: string) {
-  return api.server.requests.filter((request) => request.url.startsWith(path));
-}
-
 function codeButtonText(): { text: string; color: unknown } {
   const text = screen.getByTestId('login.sendCode').findByType(Text);
   return { text: text.props.children, color: StyleSheet.flatten(text.props.style).color };
@@ -67,15 +63,15 @@ describe('the code button', () => {
     fireEvent.press(screen.getByTestId('login.sendCode'));
     expect(toastState.text).toBe('请输入正确手机号');
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(requestsTo(SMS_GET)).toEqual([]);
+    expect(api.server.requestsTo(SMS_GET)).toEqual([]);
   });
 
   it('sends the number without needing the agreement box', async () => {
     await openLoginPage();
     fill('13800138000');
     fireEvent.press(screen.getByTestId('login.sendCode'));
-    await waitFor(() => expect(requestsTo(SMS_GET)).toHaveLength(1));
-    expect(requestsTo(SMS_GET)[0]?.url).toBe(`${SMS_GET}?mobilePhone=13800138000`);
+    await waitFor(() => expect(api.server.requestsTo(SMS_GET)).toHaveLength(1));
+    expect(api.server.requestsTo(SMS_GET)[0]?.url).toBe(`${SMS_GET}?mobilePhone=13800138000`);
   });
 
   it('counts down 60 seconds once a second and ignores taps meanwhile', async () => {
@@ -92,7 +88,7 @@ describe('the code button', () => {
     expect(codeButtonText()).toEqual({ text: '获取验证码', color: ZColors.ffED640E });
     jest.useRealTimers();
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(requestsTo(SMS_GET)).toHaveLength(1);
+    expect(api.server.requestsTo(SMS_GET)).toHaveLength(1);
   });
 
   it('starts afresh when the page is opened again', async () => {
@@ -129,7 +125,7 @@ describe('the login button', () => {
     fireEvent.press(screen.getByTestId('login.submit'));
     expect(toastState.text).toBe(toast);
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(requestsTo(REGISTER)).toEqual([]);
+    expect(api.server.requestsTo(REGISTER)).toEqual([]);
   });
 
   it('flips the agreement box on a tap on the box or elsewhere on its row', async () => {
@@ -157,7 +153,7 @@ describe('the login button', () => {
     fireEvent.press(screen.getByTestId('login.submit'));
     await waitFor(() => expect(routeNames()).toEqual(['NotFountPage']));
     expect(LoginVM.instance().isLogin).toBe(true);
-    expect(requestsTo(REGISTER)[0]?.url).toMatch(
+    expect(api.server.requestsTo(REGISTER)[0]?.url).toMatch(
       /^\/api\/v1\/service\/user\/register\?mobilePhone=13800138000&smsCode=123456&/,
     );
     expect(action).not.toHaveBeenCalled();

@@ -12,9 +12,9 @@ import { Nav, RoutePath } from '@/router/route_path';
 import { refreshTexts } from '@/widgets/refresh/refresh_texts';
 
 import { setUpLoopbackApi } from '../../../../test/helpers/http_test_client';
-import { type RecordedRequest, sendJson } from '../../../../test/helpers/loopback_server';
+import { sendJson } from '../../../../test/helpers/loopback_server';
 import { putFinger, scrolledTo } from '../../../../test/helpers/pull_gesture';
-import { renderPage } from '../../../../test/helpers/render_page';
+import { renderPage, routeNames } from '../../../../test/helpers/render_page';
 
 const api = setUpLoopbackApi();
 /** Answers by path; a test replaces the entries it needs. */
@@ -38,18 +38,10 @@ function pageOf(items: unknown[], totalPage?: number) {
   };
 }
 
-function requestsTo(path: string): RecordedRequest[] {
-  return api.server.requests.filter((request) => request.url.split('?')[0] === path);
-}
-
 function pagesAsked(path: string): string[] {
-  return requestsTo(path).map(
-    (request) => new URL(request.url, 'http://test').searchParams.get('page') ?? '',
-  );
-}
-
-function routeNames(): string[] {
-  return (RoutePath.navigatorKey.getRootState()?.routes ?? []).map((route) => route.name);
+  return api.server
+    .requestsTo(path)
+    .map((request) => new URL(request.url, 'http://test').searchParams.get('page') ?? '');
 }
 
 function footerText(kind: string): string {
@@ -125,7 +117,7 @@ describe('MessagePage', () => {
       await waitFor(() => expect(routeNames().at(-1)).toBe(page));
       await act(async () => RoutePath.navigatorKey.goBack());
     }
-    expect(requestsTo(PUSH_INFO_PATH)).toHaveLength(1);
+    expect(api.server.requestsTo(PUSH_INFO_PATH)).toHaveLength(1);
   });
 
   it('opens the news list from the first row when only news and videos came', async () => {
@@ -141,7 +133,7 @@ describe('MessagePage', () => {
   it('shows "暂无消息" and the plain title for an empty summary', async () => {
     answers.set(PUSH_INFO_PATH, () => ({ code: '0', result: {} }));
     await openOnTop('MessagePage');
-    await waitFor(() => expect(requestsTo(PUSH_INFO_PATH)).toHaveLength(1));
+    await waitFor(() => expect(api.server.requestsTo(PUSH_INFO_PATH)).toHaveLength(1));
     expect(await screen.findByText('暂无消息')).toBeTruthy();
     expect(screen.getByText('消息')).toBeTruthy();
   });
@@ -155,7 +147,7 @@ describe('the push lists', () => {
     expect(screen.getByText('企业动态')).toBeTruthy();
     await waitFor(() => expect(footerText('news')).toBe('没有更多内容了!'));
     expect(pagesAsked(PUSH_NEWS_PATH)).toEqual(['1']);
-    expect(requestsTo(PUSH_NEWS_PATH)[0]!.url).toBe(`${PUSH_NEWS_PATH}?page=1`);
+    expect(api.server.requestsTo(PUSH_NEWS_PATH)[0]!.url).toBe(`${PUSH_NEWS_PATH}?page=1`);
   });
 
   it('shows an empty list with the no-more footer for a first page without items', async () => {
@@ -210,7 +202,7 @@ describe('the push lists', () => {
   it('never leave the refresh running after a failed first load', async () => {
     answers.set(PUSH_VIDEO_PATH, () => 'drop');
     await openOnTop('AgentStoreVideoPage');
-    await waitFor(() => expect(requestsTo(PUSH_VIDEO_PATH)).toHaveLength(1));
+    await waitFor(() => expect(api.server.requestsTo(PUSH_VIDEO_PATH)).toHaveLength(1));
     await waitFor(() => expect(screen.queryByText(refreshTexts().refreshing)).toBeNull());
     expect(footerText('video')).toBe(refreshTexts().loadFailed);
   });

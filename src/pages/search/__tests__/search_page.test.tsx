@@ -35,10 +35,6 @@ function answerSuggestions(request: RecordedRequest, response: http.ServerRespon
   else send();
 }
 
-function requestsTo(path: string): RecordedRequest[] {
-  return api.server.requests.filter((request) => request.url.split('?')[0] === path);
-}
-
 function currentRoute() {
   return RoutePath.navigatorKey.getCurrentRoute();
 }
@@ -97,9 +93,9 @@ describe('the history', () => {
     type('火锅');
     fireEvent(screen.getByTestId('search.input'), 'submitEditing');
     await waitFor(async () => expect(await storedHistory()).toEqual(['火锅', '奶茶', '烘焙']));
-    await waitFor(() => expect(requestsTo(SOWORD_ADD_PATH)).toHaveLength(1));
-    expect(requestsTo(SOWORD_ADD_PATH)[0]).toMatchObject({ method: 'POST' });
-    expect(keywordOf(requestsTo(SOWORD_ADD_PATH)[0]!)).toBe('火锅');
+    await waitFor(() => expect(api.server.requestsTo(SOWORD_ADD_PATH)).toHaveLength(1));
+    expect(api.server.requestsTo(SOWORD_ADD_PATH)[0]).toMatchObject({ method: 'POST' });
+    expect(keywordOf(api.server.requestsTo(SOWORD_ADD_PATH)[0]!)).toBe('火锅');
   });
 
   it('opens the keyword results of a history chip and leaves the history as it was', async () => {
@@ -108,7 +104,7 @@ describe('the history', () => {
     await screen.findByTestId('brandSearchList.page');
     expect(currentRoute()?.params).toEqual({ keyword: '火锅', sort: 'index', page: 1, offset: 15 });
     expect(await storedHistory()).toEqual(['奶茶', '火锅']);
-    expect(requestsTo(SOWORD_ADD_PATH)).toEqual([]);
+    expect(api.server.requestsTo(SOWORD_ADD_PATH)).toEqual([]);
   });
 
   it('deletes the whole history after "确定" and keeps it after "取消"', async () => {
@@ -136,7 +132,7 @@ describe('typing', () => {
     await waitFor(() => expect(held.has('火')).toBe(true));
     await act(async () => {
       held.get('火')!();
-      await waitFor(() => expect(requestsTo(SOWORD_GET_PATH)).toHaveLength(2));
+      await waitFor(() => expect(api.server.requestsTo(SOWORD_GET_PATH)).toHaveLength(2));
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
     expect(screen.getByText('火锅加盟')).toBeTruthy();
@@ -156,7 +152,9 @@ describe('typing', () => {
     });
     type('奶茶');
     expect(screen.queryByText('奶加盟')).toBeNull();
-    await waitFor(() => expect(requestsTo(SOWORD_GET_PATH).map(keywordOf)).toEqual(['奶', '奶茶']));
+    await waitFor(() =>
+      expect(api.server.requestsTo(SOWORD_GET_PATH).map(keywordOf)).toEqual(['奶', '奶茶']),
+    );
   });
 
   it('sends what the user typed only as an encoded query value', async () => {
@@ -164,8 +162,11 @@ describe('typing', () => {
     const text = 'a&b=c #火?%';
     type(text);
     fireEvent.press(screen.getByTestId('search.button'));
-    await waitFor(() => expect(requestsTo(SOWORD_ADD_PATH)).toHaveLength(1));
-    for (const request of [...requestsTo(SOWORD_GET_PATH), ...requestsTo(SOWORD_ADD_PATH)]) {
+    await waitFor(() => expect(api.server.requestsTo(SOWORD_ADD_PATH)).toHaveLength(1));
+    for (const request of [
+      ...api.server.requestsTo(SOWORD_GET_PATH),
+      ...api.server.requestsTo(SOWORD_ADD_PATH),
+    ]) {
       expect(request.url).toBe(`${request.url.split('?')[0]}?keyword=${encodeURIComponent(text)}`);
       expect(keywordOf(request)).toBe(text);
     }
@@ -179,7 +180,7 @@ describe('typing', () => {
     fireEvent(screen.getByTestId('search.input'), 'submitEditing');
     await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
     expect(currentRoute()?.name).toBe('SearchPage');
-    expect(requestsTo(SOWORD_ADD_PATH)).toEqual([]);
+    expect(api.server.requestsTo(SOWORD_ADD_PATH)).toEqual([]);
     expect(await storedHistory()).toBeNull();
   });
 });
@@ -229,7 +230,10 @@ describe('a server word', () => {
     expect(screen.getByTestId('search.hot.0.mark')).toBeTruthy();
     expect(screen.queryByTestId('search.hot.1.mark')).toBeNull();
     fireEvent.press(screen.getByTestId('search.refresh'));
-    await waitFor(() => expect(requestsTo(SOWORD_SEARCH_PATH)).toHaveLength(2));
-    expect(requestsTo(SOWORD_SEARCH_PATH)[1]).toMatchObject({ method: 'GET', url: SOWORD_SEARCH_PATH });
+    await waitFor(() => expect(api.server.requestsTo(SOWORD_SEARCH_PATH)).toHaveLength(2));
+    expect(api.server.requestsTo(SOWORD_SEARCH_PATH)[1]).toMatchObject({
+      method: 'GET',
+      url: SOWORD_SEARCH_PATH,
+    });
   });
 });

@@ -6,12 +6,13 @@ import { Registry } from '@/base/registry';
 import { AREA_ALL_PATH, AREA_SEARCH_PATH, LocationController } from '@/controller/location_controller';
 import { eventBus } from '@/event/event_bus';
 import { HomeLocationChangeEvent } from '@/event/events';
-import { Nav, RoutePath } from '@/router/route_path';
+import { Nav } from '@/router/route_path';
 import { LoginVM } from '@/view_model/login_vm';
 
 import { setUpLoopbackApi } from '../../../../test/helpers/http_test_client';
 import { sendJson } from '../../../../test/helpers/loopback_server';
-import { renderPage } from '../../../../test/helpers/render_page';
+import { fakeTimersKeepingIo } from '../../../../test/helpers/fake_clock';
+import { renderPage, routeNames } from '../../../../test/helpers/render_page';
 import { showSelectCityDialog } from '../select_city_dialog';
 
 const api = setUpLoopbackApi();
@@ -21,14 +22,6 @@ const provinces = [
   { code: 31, name: '上海', pcode: 0 },
   { code: 44, name: '广东', pcode: 0 },
 ];
-
-function routeNames(): string[] {
-  return (RoutePath.navigatorKey.getRootState()?.routes ?? []).map((route) => route.name);
-}
-
-function requestsTo(path: string) {
-  return api.server.requests.filter((request) => request.url.split('?')[0] === path);
-}
 
 function location(): LocationController {
   return Registry.find(LocationController)!;
@@ -51,11 +44,6 @@ async function openSearch(): Promise<void> {
 async function submit(text: string): Promise<void> {
   fireEvent.changeText(screen.getByTestId('locationSearch.input'), text);
   fireEvent(screen.getByTestId('locationSearch.input'), 'submitEditing');
-}
-
-/** Animations from here on run on fake timers; the requests stay on real I/O. */
-function useAnimationClock(): void {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 }
 
 beforeEach(() => {
@@ -82,7 +70,7 @@ describe('LocationSelectPage', () => {
     await openList();
     expect(screen.getByTestId('location.current.name')).toHaveTextContent('全国');
     expect(screen.getByText('当前所选')).toBeTruthy();
-    expect(requestsTo(AREA_ALL_PATH)).toHaveLength(1);
+    expect(api.server.requestsTo(AREA_ALL_PATH)).toHaveLength(1);
   });
 
   it('chooses a province: back to the opener, then after 10 ms stored and announced once', async () => {
@@ -91,7 +79,7 @@ describe('LocationSelectPage', () => {
     eventBus.on(HomeLocationChangeEvent, () =>
       heard.push(`${location().provinceName} ${location().provinceID}`),
     );
-    useAnimationClock();
+    fakeTimersKeepingIo();
     fireEvent.press(screen.getByTestId('location.province.2'));
     act(() => jest.advanceTimersByTime(9));
     expect(location().provinceName).toBe('全国');
@@ -117,7 +105,7 @@ describe('LocationSearch', () => {
     fireEvent(screen.getByTestId('locationSearch.input'), 'submitEditing');
     expect(dismiss).toHaveBeenCalledTimes(1);
     await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
-    expect(requestsTo(AREA_SEARCH_PATH)).toEqual([]);
+    expect(api.server.requestsTo(AREA_SEARCH_PATH)).toEqual([]);
   });
 
   it('shows the empty view with the typed text, resets it on leaving and keeps the last results', async () => {
@@ -152,7 +140,7 @@ describe('SelectCityDialog', () => {
     act(() => void showSelectCityDialog(location()));
     expect(await screen.findByText('当前展示：全国品牌')).toBeTruthy();
     expect(screen.getByText('请选择您想了解的地方品牌')).toBeTruthy();
-    useAnimationClock();
+    fakeTimersKeepingIo();
     fireEvent.press(screen.getByTestId('selectCity.later'));
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByTestId('selectCity.dialog')).toBeNull();
@@ -164,7 +152,7 @@ describe('SelectCityDialog', () => {
     await screen.findByTestId('notFound.page');
     act(() => void showSelectCityDialog(location()));
     const choose = await screen.findByTestId('selectCity.choose');
-    useAnimationClock();
+    fakeTimersKeepingIo();
     fireEvent.press(choose);
     act(() => jest.advanceTimersByTime(1000));
     jest.useRealTimers();
