@@ -33,7 +33,6 @@ function handled<T>(operation: Promise<T>): Promise<T> {
 /** A data source must be a URI reference: no blanks or control characters, no broken escapes. */
 function isValidUrl(url: string | null | undefined): url is string {
   if (typeof url !== 'string' || url === '') return false;
-  // eslint-disable-next-line no-control-regex
   if (/[\s\u0000-\u001f\u007f]/.test(url) || /%(?![0-9A-Fa-f]{2})/.test(url)) return false;
   try {
     new URL(url, 'http://localhost/');
