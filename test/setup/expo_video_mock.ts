@@ -66,6 +66,7 @@ export const createVideoPlayer = jest.fn((source: unknown) => {
 
 export const useVideoPlayer = jest.fn((source: unknown) => createVideoPlayer(source));
 
+/** A plain view carrying the props it was given (the player, `onFirstFrameRender`…). */
 export function VideoView(props: { testID?: string }) {
-  return createElement(View, { testID: props.testID ?? 'expo-video.view' });
+  return createElement(View, { ...props, testID: props.testID ?? 'expo-video.view' });
 }
