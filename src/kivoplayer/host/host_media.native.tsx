@@ -2,6 +2,7 @@ import { createVideoPlayer, type VideoPlayer, VideoView } from 'expo-video';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { followExpoPlayer, SeekWaiters, type Subscription } from './expo_player_events';
 import { type CreateHostMedia, type HostMedia, type HostMediaEvents } from './host_media.types';
 
 /** How often the platform player reports its position, in seconds. */
@@ -12,35 +13,21 @@ const SEEK_SETTLE_MS = 300;
 /** Android and iOS: an expo-video player that loads and plays on its own, drawn by a `VideoView`. */
 class NativeMedia implements HostMedia {
   private readonly player: VideoPlayer = createVideoPlayer(null);
-  private readonly subscriptions: { remove(): void }[] = [];
+  private readonly subscriptions: Subscription[];
+  private readonly seeks = new SeekWaiters();
   private loaded = false;
-  private ready = false;
-  private stalled = false;
-  private seekWaiters: (() => void)[] = [];
 
   constructor(private readonly events: HostMediaEvents) {
     const player = this.player;
     player.timeUpdateEventInterval = TIME_UPDATE_INTERVAL_S;
-    this.subscriptions.push(
-      player.addListener('statusChange', ({ status, error }) => {
-        if (status === 'readyToPlay') {
-          if (this.loaded && !this.ready) {
-            this.ready = true;
-            events.ready(player.duration * 1000);
-          } else if (this.stalled) {
-            this.setStalled(false);
-          }
-        } else if (status === 'loading' && this.ready) {
-          this.setStalled(true);
-        } else if (status === 'error') {
-          events.error(error?.message ?? 'the video could not be played');
-        }
+    this.subscriptions = [
+      ...followExpoPlayer(player, events, {
+        loaded: () => this.loaded,
+        durationMs: () => player.duration * 1000,
       }),
-      player.addListener('playingChange', ({ isPlaying }) => events.playing(isPlaying)),
-      player.addListener('playToEnd', () => events.ended()),
       player.addListener('timeUpdate', ({ currentTime, bufferedPosition }) => {
         events.time(currentTime * 1000, Math.max(0, bufferedPosition) * 1000);
-        this.settleSeeks();
+        this.seeks.settle();
       }),
       player.addListener('videoTrackChange', ({ videoTrack }) => {
         if (videoTrack) events.size(videoTrack.size.width, videoTrack.size.height);
@@ -49,7 +36,7 @@ class NativeMedia implements HostMedia {
         const size = availableVideoTracks[0]?.size;
         if (size) events.size(size.width, size.height);
       }),
-    );
+    ];
   }
 
   load(url: string): void {
@@ -67,10 +54,8 @@ class NativeMedia implements HostMedia {
 
   seek(positionMs: number): Promise<void> {
     this.player.currentTime = positionMs / 1000;
-    return new Promise((resolve) => {
-      this.seekWaiters.push(resolve);
-      setTimeout(() => this.settleSeeks(), SEEK_SETTLE_MS);
-    });
+    setTimeout(() => this.seeks.settle(), SEEK_SETTLE_MS);
+    return this.seeks.wait();
   }
 
   setVolume(volume: number): void {
@@ -96,19 +81,8 @@ class NativeMedia implements HostMedia {
 
   release(): void {
     this.subscriptions.forEach((subscription) => subscription.remove());
-    this.settleSeeks();
+    this.seeks.settle();
     this.player.release();
-  }
-
-  private setStalled(stalled: boolean): void {
-    this.stalled = stalled;
-    this.events.stalled(stalled);
-  }
-
-  private settleSeeks(): void {
-    const waiters = this.seekWaiters;
-    this.seekWaiters = [];
-    waiters.forEach((resolve) => resolve());
   }
 }
 

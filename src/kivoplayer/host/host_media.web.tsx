@@ -2,6 +2,7 @@ import { createVideoPlayer, type VideoPlayer } from 'expo-video';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { followExpoPlayer, SeekWaiters, type Subscription } from './expo_player_events';
 import { type CreateHostMedia, type HostMedia, type HostMediaEvents } from './host_media.types';
 
 const TIME_UPDATE_INTERVAL_S = 0.25;
@@ -16,16 +17,17 @@ interface WebVideoPlayer extends VideoPlayer {
 }
 
 /** Puts the player's video element into this box while the box is on screen. */
-function VideoElementSurface({ element }: { element: HTMLVideoElement }) {
+function VideoElementSurface({ element, onShown }: { element: HTMLVideoElement; onShown: () => void }) {
   const box = useRef<View>(null);
   useEffect(() => {
     // On the web a view's ref is its DOM element.
     const container = box.current as unknown as HTMLElement | null;
     container?.appendChild(element);
+    onShown();
     return () => {
       if (element.parentNode === container) container?.removeChild(element);
     };
-  }, [element]);
+  }, [element, onShown]);
   return <View ref={box} style={StyleSheet.absoluteFill} pointerEvents="none" />;
 }
 
@@ -38,11 +40,9 @@ function VideoElementSurface({ element }: { element: HTMLVideoElement }) {
 class WebMedia implements HostMedia {
   private readonly element: HTMLVideoElement = document.createElement('video');
   private readonly player = createVideoPlayer(null) as WebVideoPlayer;
-  private readonly subscriptions: { remove(): void }[] = [];
+  private readonly subscriptions: Subscription[];
   private readonly domListeners: [string, () => void][] = [];
-  private ready = false;
-  private stalled = false;
-  private seekWaiters: (() => void)[] = [];
+  private readonly seeks = new SeekWaiters();
 
   constructor(private readonly events: HostMediaEvents) {
     const element = this.element;
@@ -54,31 +54,18 @@ class WebMedia implements HostMedia {
     this.player.mountVideoView(element);
     this.player.timeUpdateEventInterval = TIME_UPDATE_INTERVAL_S;
 
-    const player = this.player;
-    this.subscriptions.push(
-      player.addListener('statusChange', ({ status, error }) => {
-        if (status === 'readyToPlay') {
-          if (!this.ready && element.currentSrc !== '') {
-            this.ready = true;
-            events.ready(element.duration * 1000);
-          } else if (this.stalled) {
-            this.setStalled(false);
-          }
-        } else if (status === 'loading' && this.ready) {
-          this.setStalled(true);
-        } else if (status === 'error') {
-          events.error(error?.message ?? 'the video could not be played');
-        }
+    this.subscriptions = [
+      ...followExpoPlayer(this.player, events, {
+        loaded: () => element.currentSrc !== '',
+        durationMs: () => element.duration * 1000,
       }),
-      player.addListener('playingChange', ({ isPlaying }) => events.playing(isPlaying)),
-      player.addListener('playToEnd', () => events.ended()),
-      player.addListener('timeUpdate', ({ currentTime }) => {
+      this.player.addListener('timeUpdate', ({ currentTime }) => {
         events.time(currentTime * 1000, this.bufferedMs());
       }),
-    );
+    ];
     this.listen('loadedmetadata', () => events.size(element.videoWidth, element.videoHeight));
-    this.listen('loadeddata', () => events.firstFrame());
-    this.listen('seeked', () => this.settleSeeks());
+    this.listen('loadeddata', () => this.reportFirstFrame());
+    this.listen('seeked', () => this.seeks.settle());
   }
 
   load(url: string): void {
@@ -95,10 +82,9 @@ class WebMedia implements HostMedia {
   }
 
   seek(positionMs: number): Promise<void> {
-    return new Promise((resolve) => {
-      this.seekWaiters.push(resolve);
-      this.player.currentTime = positionMs / 1000;
-    });
+    const moved = this.seeks.wait();
+    this.player.currentTime = positionMs / 1000;
+    return moved;
   }
 
   setVolume(volume: number): void {
@@ -110,7 +96,7 @@ class WebMedia implements HostMedia {
   }
 
   renderSurface() {
-    return <VideoElementSurface element={this.element} />;
+    return <VideoElementSurface element={this.element} onShown={this.reportFirstFrame} />;
   }
 
   release(): void {
@@ -125,8 +111,15 @@ class WebMedia implements HostMedia {
     element.load();
     element.remove();
     this.player.release();
-    this.settleSeeks();
+    this.seeks.settle();
   }
+
+  /** The first frame counts once it has been decoded and the element is on the page to show it. */
+  private readonly reportFirstFrame = () => {
+    if (this.element.isConnected && this.element.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA) {
+      this.events.firstFrame();
+    }
+  };
 
   /** The end of the buffered range that holds the current position. */
   private bufferedMs(): number {
@@ -140,17 +133,6 @@ class WebMedia implements HostMedia {
   private listen(name: string, listener: () => void): void {
     this.element.addEventListener(name, listener);
     this.domListeners.push([name, listener]);
-  }
-
-  private setStalled(stalled: boolean): void {
-    this.stalled = stalled;
-    this.events.stalled(stalled);
-  }
-
-  private settleSeeks(): void {
-    const waiters = this.seekWaiters;
-    this.seekWaiters = [];
-    waiters.forEach((resolve) => resolve());
   }
 }
 

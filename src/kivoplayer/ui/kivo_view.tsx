@@ -59,7 +59,8 @@ export function KivoView({
     let onScreen = true;
     let texture = -1;
     let fullScreenFlag = false;
-    const size = { width: -1, height: -1 };
+    // Taken from a prepared player's value; a size known at start counts at once.
+    const size = { ...(player.value.size ?? { width: -1, height: -1 }) };
     const takeSize = () => {
       const { size: videoSize, prepared } = player.value;
       if (videoSize && prepared) Object.assign(size, videoSize);
@@ -123,7 +124,6 @@ export function KivoView({
       takeSize();
     };
 
-    takeSize();
     const removeListener = player.addListener(onValue);
     if (player.value.prepared) void setupTexture();
     return () => {

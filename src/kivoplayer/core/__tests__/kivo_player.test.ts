@@ -1,27 +1,22 @@
 import { FakeKivoHost } from '../../host/fake_kivo_host';
-import { bindKivoChannels } from '../channel/channel_binding';
 import { type CodecMap } from '../channel/codec';
 import { KivoArgumentError, KivoStateError } from '../kivo_errors';
 import { KivoException } from '../kivo_exception';
 import { KivoPlayer } from '../kivo_player';
 import { KivoState, kivoStateText } from '../kivo_state';
 
+import { setUpFakeKivoHost } from '../../../../test/helpers/kivo_fake_host';
+
 const flush = FakeKivoHost.flush;
 const URL = 'https://cdn.test/v/1.mp4';
 
+const fake = setUpFakeKivoHost({ autoProtocol: false });
 let host: FakeKivoHost;
 let lines: string[];
 
 beforeEach(() => {
-  host = new FakeKivoHost({ autoProtocol: false });
-  bindKivoChannels(host);
-  lines = [];
-  jest.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
-});
-
-afterEach(() => {
-  bindKivoChannels(null);
-  KivoPlayer._allInstance.clear();
+  host = fake.host;
+  lines = fake.lines;
 });
 
 async function createdPlayer(): Promise<KivoPlayer> {

@@ -1,24 +1,22 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { Platform } from 'react-native';
 
-import { FakeKivoHost } from '../../host/fake_kivo_host';
-import { bindKivoChannels } from '../channel/channel_binding';
+import { type FakeKivoHost } from '../../host/fake_kivo_host';
 import { KivoArgumentError } from '../kivo_errors';
 import { KivoPlugin, KivoVolume } from '../kivo_plugin';
 
+import { setUpFakeKivoHost } from '../../../../test/helpers/kivo_fake_host';
+
 const lockPlatformAsync = jest.mocked(ScreenOrientation.lockPlatformAsync);
+const fake = setUpFakeKivoHost();
 let host: FakeKivoHost;
 let lines: string[];
 
 beforeEach(() => {
-  host = new FakeKivoHost();
-  bindKivoChannels(host);
+  host = fake.host;
+  lines = fake.lines;
   lockPlatformAsync.mockClear();
-  lines = [];
-  jest.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
 });
-
-afterEach(() => bindKivoChannels(null));
 
 const globalCalls = () => host.calls.map((c) => [c.method, c.args]);
 

@@ -2,51 +2,37 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { FakeKivoHost } from '../../host/fake_kivo_host';
-import { bindKivoChannels } from '../../core/channel/channel_binding';
 import { type CodecMap } from '../../core/channel/codec';
 import { KivoPlayer } from '../../core/kivo_player';
 import { KivoState } from '../../core/kivo_state';
 import { KivoData } from '../kivo_data';
 import { defaultKivoPanelBuilder } from '../kivo_panel';
 
+import {
+  sendEvents,
+  settleChannels as settle,
+  setUpFakeKivoHost,
+} from '../../../../test/helpers/kivo_fake_host';
+
 const VIEW = { width: 375, height: 600 };
 const PICTURE = { left: 0, top: 194.5, width: 375, height: 211 };
 
-let host: FakeKivoHost;
-let lines: string[];
+const fake = setUpFakeKivoHost({ autoProtocol: false });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  host = new FakeKivoHost({ autoProtocol: false });
-  bindKivoChannels(host);
-  lines = [];
-  jest.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
-});
+beforeEach(() => jest.useFakeTimers());
 
 afterEach(() => {
   jest.runOnlyPendingTimers();
   jest.useRealTimers();
-  bindKivoChannels(null);
-  KivoPlayer._allInstance.clear();
 });
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    await FakeKivoHost.flush();
-  });
-}
-
-async function send(player: KivoPlayer, ...events: CodecMap[]): Promise<void> {
-  for (const event of events) host.emit(player.id, event);
-  await settle();
-}
+const send = (player: KivoPlayer, ...events: CodecMap[]) => sendEvents(fake.host, player, ...events);
 
 async function playerIn(state: KivoState, extra: CodecMap[] = []): Promise<KivoPlayer> {
   const player = new KivoPlayer();
   await settle();
   await send(player, { event: 'state_change', new: state, old: 0 }, ...extra);
-  host.calls.length = 0;
+  fake.host.calls.length = 0;
   return player;
 }
 
@@ -97,11 +83,13 @@ it('starts an initialized player from the play image once the controls are shown
   // Hidden controls take no press on the button: the first tap only shows them.
   fireEvent.press(screen.getByTestId('p.play.button'));
   await settle();
-  expect(host.calls).toEqual([]);
+  expect(fake.host.calls).toEqual([]);
   fireEvent.press(screen.getByTestId('p.play.button'));
   await settle();
-  expect(host.methodsOf(player.id)).toEqual(['setOption', 'prepareAsync']);
-  expect(lines.filter((l) => l === 'log--------------------------_cancelAndRestartTimer')).toHaveLength(1);
+  expect(fake.host.methodsOf(player.id)).toEqual(['setOption', 'prepareAsync']);
+  expect(fake.lines.filter((l) => l === 'log--------------------------_cancelAndRestartTimer')).toHaveLength(
+    1,
+  );
 });
 
 it('shows the stop image on a tap while playing and fades it out 3 seconds later', async () => {
@@ -121,7 +109,7 @@ it('shows the stop image on a tap while playing and fades it out 3 seconds later
   fireEvent.press(screen.getByTestId('p'));
   fireEvent.press(screen.getByTestId('p.play.button'));
   await settle();
-  expect(host.methodsOf(player.id)).toEqual(['pause']);
+  expect(fake.host.methodsOf(player.id)).toEqual(['pause']);
 });
 
 it('hides shown controls at once on a tap outside the button', async () => {
@@ -139,7 +127,7 @@ it('hides shown controls at once on a tap outside the button', async () => {
 it('hides the centre item on a stream error until the next change to another state', async () => {
   const player = await playerIn(KivoState.started, [{ event: 'prepared', duration: 9000 }]);
   renderPanel(player);
-  host.emitError(player.id, '-1004', 'network');
+  fake.host.emitError(player.id, '-1004', 'network');
   await settle();
   expect(screen.queryByTestId('p.play')).toBeNull();
   await send(player, { event: 'state_change', new: 8, old: 4 });
@@ -186,8 +174,8 @@ describe('bottom bar (in full screen)', () => {
     expect(screen.getByTestId('p.controls').props.pointerEvents).toBe('box-none');
     touch('p.slider', 'onResponderRelease', { pageX: 152, pageY: 0 });
     await settle();
-    expect(host.calls.map((c) => [c.method, c.args])).toEqual([['seekTo', { msec: 5000 }]]);
-    expect(lines).toContain('log--------------------------seek to 5000.0');
+    expect(fake.host.calls.map((c) => [c.method, c.args])).toEqual([['seekTo', { msec: 5000 }]]);
+    expect(fake.lines).toContain('log--------------------------seek to 5000.0');
     expect(screen.getByTestId('p.position')).toHaveTextContent('00:05');
   });
 
@@ -209,7 +197,7 @@ describe('bottom bar (in full screen)', () => {
     fireEvent.press(screen.getByTestId('p.volume'));
     fireEvent.press(screen.getByTestId('p.volume'));
     await settle();
-    expect(host.calls.map((c) => c.args)).toEqual([{ volume: 0 }, { volume: 1 }]);
+    expect(fake.host.calls.map((c) => c.args)).toEqual([{ volume: 0 }, { volume: 1 }]);
   });
 
   it('leaves full screen from its toggle', async () => {

@@ -3,14 +3,18 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import React from 'react';
 import { Modal, StatusBar, StyleSheet, Text } from 'react-native';
 
-import { bindKivoChannels } from '../../core/channel/channel_binding';
 import { type CodecMap } from '../../core/channel/codec';
 import { KivoPlayer } from '../../core/kivo_player';
-import { FakeKivoHost } from '../../host/fake_kivo_host';
 import { KIVO_VIEW_PANEL_BRIGHTNESS, type KivoData } from '../kivo_data';
 import { KivoFit } from '../kivo_fit';
 import * as panel from '../kivo_panel';
 import { KivoView } from '../kivo_view';
+
+import {
+  sendEvents,
+  settleChannels as settle,
+  setUpFakeKivoHost,
+} from '../../../../test/helpers/kivo_fake_host';
 
 jest.mock('../kivo_panel', () => {
   const actual = jest.requireActual('../kivo_panel');
@@ -19,16 +23,11 @@ jest.mock('../kivo_panel', () => {
 
 const { Orientation } = ScreenOrientation;
 const URL = 'https://cdn.test/v/1.mp4';
-let host: FakeKivoHost;
-let lines: string[];
+const fake = setUpFakeKivoHost();
 let setHidden: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  host = new FakeKivoHost();
-  bindKivoChannels(host);
-  lines = [];
-  jest.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
   setHidden = jest.spyOn(StatusBar, 'setHidden').mockImplementation(() => {});
   jest.mocked(ScreenOrientation.getOrientationAsync).mockResolvedValue(Orientation.PORTRAIT_UP);
   jest.mocked(ScreenOrientation.lockPlatformAsync).mockClear();
@@ -37,20 +36,9 @@ beforeEach(() => {
 afterEach(() => {
   jest.runOnlyPendingTimers();
   jest.useRealTimers();
-  bindKivoChannels(null);
-  KivoPlayer._allInstance.clear();
 });
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    await FakeKivoHost.flush();
-  });
-}
-
-async function send(player: KivoPlayer, ...events: CodecMap[]): Promise<void> {
-  for (const event of events) host.emit(player.id, event);
-  await settle();
-}
+const send = (player: KivoPlayer, ...events: CodecMap[]) => sendEvents(fake.host, player, ...events);
 
 async function preparedPlayer(): Promise<KivoPlayer> {
   const player = new KivoPlayer();
@@ -73,25 +61,25 @@ async function showView(player: KivoPlayer, props: Partial<React.ComponentProps<
   return view;
 }
 
-const surfaceCalls = () => host.calls.filter((c) => c.method === 'setupSurface').length;
+const surfaceCalls = () => fake.host.calls.filter((c) => c.method === 'setupSurface').length;
 
 describe('texture', () => {
   it('is asked for at once for a prepared player and shown, texture 0 included', async () => {
     const player = await preparedPlayer();
     await showView(player);
     expect(surfaceCalls()).toBe(1);
-    expect(lines.some((l) => l.endsWith('view setup, vid:0'))).toBe(true);
+    expect(fake.lines.some((l) => l.endsWith('view setup, vid:0'))).toBe(true);
     expect(screen.getByTestId('fake.texture.0')).toBeTruthy();
   });
 
   it('is asked for on the change that prepares the player, and not before', async () => {
-    host.holdPrepare = true;
+    fake.host.holdPrepare = true;
     const player = new KivoPlayer();
     await player.setDataSource(URL);
     void player.prepareAsync();
     await showView(player);
     expect(surfaceCalls()).toBe(0);
-    host.finishPrepare(player.id);
+    fake.host.finishPrepare(player.id);
     await settle();
     expect(surfaceCalls()).toBeGreaterThanOrEqual(1);
     expect(screen.getByTestId('kivo.page.texture')).toBeTruthy();
@@ -99,9 +87,9 @@ describe('texture', () => {
 
   it('logs a missing texture and asks again on the next change', async () => {
     const player = await preparedPlayer();
-    host.answerNext('setupSurface', () => null);
+    fake.host.answerNext('setupSurface', () => null);
     await showView(player);
-    expect(lines.some((l) => l.startsWith('[err]') && l.endsWith('failed to set surface'))).toBe(true);
+    expect(fake.lines.some((l) => l.startsWith('[err]') && l.endsWith('failed to set surface'))).toBe(true);
     expect(screen.queryByTestId('kivo.page.texture')).toBeNull();
     await send(player, { event: 'rotate', degree: 90 });
     expect(screen.getByTestId('kivo.page.texture')).toBeTruthy();
@@ -130,7 +118,7 @@ it('shows the cover over the picture until the first frame, and not again', asyn
 
 describe('full screen', () => {
   const orientationCalls = () =>
-    host.calls.filter((c) => c.method.startsWith('setOrientation')).map((c) => c.method);
+    fake.host.calls.filter((c) => c.method.startsWith('setOrientation')).map((c) => c.method);
 
   async function enter(player: KivoPlayer): Promise<void> {
     act(() => player.enterFullScreen());
@@ -166,11 +154,11 @@ describe('full screen', () => {
     await settle();
     expect(player.value.fullScreen).toBe(false);
     expect(screen.getByTestId('kivo.page')).toBeTruthy();
-    expect(lines.filter((l) => l.endsWith(' exitFullScreen'))).toHaveLength(1);
+    expect(fake.lines.filter((l) => l.endsWith(' exitFullScreen'))).toHaveLength(1);
   });
 
   it('leaves the orientation alone for a tall video on an upright screen', async () => {
-    host.videoSize = { width: 720, height: 1280 };
+    fake.host.videoSize = { width: 720, height: 1280 };
     const player = await preparedPlayer();
     await showView(player);
     await enter(player);
@@ -198,9 +186,9 @@ it('restores a recorded brightness before its dispose action and leaves the play
   });
   const data = jest.mocked(panel.defaultKivoPanelBuilder).mock.calls.at(-1)![0].data;
   data.set(KIVO_VIEW_PANEL_BRIGHTNESS, 0.4);
-  host.calls.length = 0;
+  fake.host.calls.length = 0;
   view.unmount();
   await settle();
-  expect(host.calls.map((c) => [c.method, c.args])).toEqual([['setBrightness', { brightness: 0.4 }]]);
+  expect(fake.host.calls.map((c) => [c.method, c.args])).toEqual([['setBrightness', { brightness: 0.4 }]]);
   expect(disposed).toEqual([[data, false]]);
 });
