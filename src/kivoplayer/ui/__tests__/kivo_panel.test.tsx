@@ -17,6 +17,10 @@ import {
 const VIEW = { width: 375, height: 600 };
 const PICTURE = { left: 0, top: 194.5, width: 375, height: 211 };
 
+// The first render loads React Native's lazily required views, Animated and the SVG renderer; on a
+// cold transform cache that alone can pass the default 5 seconds.
+jest.setTimeout(20_000);
+
 const fake = setUpFakeKivoHost({ autoProtocol: false });
 
 beforeEach(() => jest.useFakeTimers());

@@ -23,6 +23,10 @@ jest.mock('../kivo_panel', () => {
 
 const { Orientation } = ScreenOrientation;
 const URL = 'https://cdn.test/v/1.mp4';
+// The first render loads React Native's lazily required views, Animated and the SVG renderer; on a
+// cold transform cache that alone can pass the default 5 seconds.
+jest.setTimeout(20_000);
+
 const fake = setUpFakeKivoHost();
 let setHidden: jest.SpyInstance;
 
