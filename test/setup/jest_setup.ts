@@ -42,8 +42,20 @@ jest.mock('react-native-webview', () => {
   };
 });
 
-jest.mock('expo-video', () => ({
-  useVideoPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), release: jest.fn() })),
-  VideoView: () => null,
-  createVideoPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), release: jest.fn() })),
+jest.mock('expo-video', () => require('./expo_video_mock'));
+
+// The orientation and brightness calls record what they were asked; the screen starts upright.
+jest.mock('expo-screen-orientation', () => {
+  const types = jest.requireActual('expo-screen-orientation/build/ScreenOrientation.types');
+  return {
+    ...types,
+    lockPlatformAsync: jest.fn(async () => {}),
+    lockAsync: jest.fn(async () => {}),
+    getOrientationAsync: jest.fn(async () => types.Orientation.PORTRAIT_UP),
+  };
+});
+
+jest.mock('expo-brightness', () => ({
+  setBrightnessAsync: jest.fn(async () => {}),
+  getBrightnessAsync: jest.fn(async () => 0.5),
 }));
