@@ -3,12 +3,12 @@
  * and a 4× slower CPU, simulated) against a served web build, in Debian's
  * Chromium. Lighthouse 12 is the last line that runs on Node 20.
  */
-import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/browser';
+import { runNodeScript } from '../tools/node_script';
 
 export interface LighthouseScore {
   /** 0 to 100. */
@@ -24,30 +24,15 @@ interface Report {
   runtimeError?: { message: string };
 }
 
-function run(args: string[], env: NodeJS.ProcessEnv): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const output: Buffer[] = [];
-    const child = spawn(process.execPath, args, { env, stdio: ['ignore', 'pipe', 'pipe'] });
-    child.stdout.on('data', (chunk: Buffer) => output.push(chunk));
-    child.stderr.on('data', (chunk: Buffer) => output.push(chunk));
-    child.once('error', reject);
-    child.once('exit', (code) =>
-      code === 0
-        ? resolve()
-        : reject(new Error(`lighthouse failed:\n${Buffer.concat(output).toString('utf8')}`)),
-    );
-  });
-}
-
 export async function lighthouseScore(url: string): Promise<LighthouseScore> {
   const dir = mkdtempSync(join(tmpdir(), 'velorin-lighthouse-'));
   try {
     const reportFile = join(dir, 'report.json');
     // Chromium refuses to start as root with its sandbox on.
     const flags = process.getuid?.() === 0 ? [...CHROMIUM_FLAGS, '--no-sandbox'] : CHROMIUM_FLAGS;
-    await run(
+    await runNodeScript(
+      require.resolve('lighthouse/cli/index.js'),
       [
-        require.resolve('lighthouse/cli/index.js'),
         url,
         '--only-categories=performance',
         '--output=json',
@@ -55,7 +40,7 @@ export async function lighthouseScore(url: string): Promise<LighthouseScore> {
         `--chrome-flags=${flags.join(' ')}`,
         '--quiet',
       ],
-      { ...process.env, CHROME_PATH: chromiumPath() },
+      { env: { CHROME_PATH: chromiumPath() } },
     );
     const report = JSON.parse(readFileSync(reportFile, 'utf8')) as Report;
     if (report.runtimeError) throw new Error(`lighthouse: ${report.runtimeError.message}`);
