@@ -1,12 +1,22 @@
 /**
- * Serves the exported web build on 127.0.0.1, with /runtime-config.js telling
- * the app where the API server is. Unknown paths get index.html, so a reload
- * of any page starts the app.
+ * Serves the exported web build on 127.0.0.1. The page carries the settings
+ * that tell the app where the API server is, written into it so that no
+ * script request stands before the first paint. Files come precompressed
+ * (see compress_build.ts) in the encoding the browser takes best; hashed
+ * files may be kept for a year, everything else is revalidated. Unknown
+ * paths outside the build's own folders get the page, so a reload of any
+ * screen starts the app.
  */
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { type AddressInfo } from 'node:net';
-import { extname, join, normalize, sep } from 'node:path';
+import { join } from 'node:path';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
+
+import sirv from 'sirv';
+
+import { CACHE_REVALIDATE, cacheControlFor, type ContentEncoding, preferredEncoding } from './serving_rules';
 
 /** Addresses the app loads outside the API: agreement pages, the default advert image, share links. */
 export interface AppPages {
@@ -28,61 +38,100 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-const contentTypes: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.wasm': 'application/wasm',
-  '.ttf': 'font/ttf',
-  '.mp4': 'video/mp4',
-  '.webm': 'video/webm',
-};
+/** The page's placeholder for the settings script (public/index.html). */
+const RUNTIME_CONFIG_TAG = '<script src="/runtime-config.js"></script>';
 
-/** The file a request path names inside the build, or undefined when it would leave it. */
-function fileFor(distDir: string, urlPath: string): string | undefined {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(urlPath.split('?')[0] ?? '/');
-  } catch {
-    return undefined;
-  }
-  const candidate = normalize(join(distDir, decoded));
-  if (candidate !== distDir && !candidate.startsWith(distDir + sep)) return undefined;
-  return candidate;
+/** Folders only the bundler writes: a file missing there is an error, never a screen of the app. */
+const BUILD_FOLDERS = ['/_expo/', '/assets/'];
+
+interface Page {
+  bodies: Record<ContentEncoding, Buffer>;
+  etag: string;
 }
 
-export function startWebServer(options: WebServerOptions): Promise<RunningServer> {
-  const distDir = normalize(options.distDir);
-  const { apiBaseUrl, pages } = options;
-  const runtimeConfig = `window.__VELORIN_CONFIG__ = ${JSON.stringify({
+function runtimeConfigScript({ apiBaseUrl, pages }: WebServerOptions): string {
+  const settings = JSON.stringify({
     apiBaseUrl,
     webHost: apiBaseUrl,
     mobileWebRoot: pages.mobileWebRoot,
     privacyProtocolUrl: pages.privacyUrl,
     userProtocolUrl: pages.userAgreementUrl,
     defaultStartAdImage: pages.startAdImageUrl,
-  })};\n`;
+  });
+  // "<" escaped so no value can close the script element.
+  return `<script>window.__VELORIN_CONFIG__ = ${settings.replace(/</g, '\\u003c')};</script>`;
+}
+
+function buildPage(options: WebServerOptions): Page {
+  const file = join(options.distDir, 'index.html');
+  if (!existsSync(file))
+    throw new Error(`No web build in ${options.distDir}: run \`npm run export:web\` first.`);
+  const html = readFileSync(file, 'utf8').replace(RUNTIME_CONFIG_TAG, runtimeConfigScript(options));
+  const identity = Buffer.from(html);
+  return {
+    bodies: {
+      identity,
+      gzip: gzipSync(identity, { level: 9 }),
+      br: brotliCompressSync(identity, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }),
+    },
+    etag: `W/"${createHash('sha256').update(identity).digest('base64url').slice(0, 22)}"`,
+  };
+}
+
+function sendPage(request: IncomingMessage, response: ServerResponse, page: Page, encoding: ContentEncoding) {
+  const headers: Record<string, string | number> = {
+    'Content-Type': 'text/html; charset=utf-8',
+    'Cache-Control': CACHE_REVALIDATE,
+    Vary: 'Accept-Encoding',
+    ETag: page.etag,
+  };
+  if (request.headers['if-none-match'] === page.etag) {
+    response.writeHead(304, headers).end();
+    return;
+  }
+  const body = page.bodies[encoding];
+  if (encoding !== 'identity') headers['Content-Encoding'] = encoding;
+  response.writeHead(200, { ...headers, 'Content-Length': body.length }).end(body);
+}
+
+function pathnameOf(request: IncomingMessage): string | undefined {
+  try {
+    return new URL(request.url ?? '/', 'http://localhost').pathname;
+  } catch {
+    return undefined;
+  }
+}
+
+export function startWebServer(options: WebServerOptions): Promise<RunningServer> {
+  const page = buildPage(options);
+  const files = sirv(options.distDir, {
+    etag: true,
+    gzip: true,
+    brotli: true,
+    // Only exact file names: "/index" is a screen of the app, not index.html.
+    extensions: [],
+    setHeaders: (response, pathname) => response.setHeader('Cache-Control', cacheControlFor(pathname)),
+  });
   const server: Server = createServer((request, response) => {
-    const path = request.url ?? '/';
-    if (path.split('?')[0] === '/runtime-config.js') {
-      response.writeHead(200, { 'Content-Type': contentTypes['.js'], 'Cache-Control': 'no-store' });
-      response.end(runtimeConfig);
-      return;
-    }
-    let file = fileFor(distDir, path);
-    if (file === undefined) {
+    const encoding = preferredEncoding(request.headers['accept-encoding']);
+    // sirv reads the header by substring and ignores weights: hand it the choice made here.
+    request.headers['accept-encoding'] = encoding === 'identity' ? '' : encoding;
+    const pathname = pathnameOf(request);
+    if (pathname === undefined) {
       response.writeHead(400).end();
       return;
     }
-    if (!existsSync(file) || !statSync(file).isFile()) file = join(distDir, 'index.html');
-    response.writeHead(200, { 'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(response);
+    if (pathname === '/' || pathname === '/index.html') {
+      sendPage(request, response, page, encoding);
+      return;
+    }
+    files(request, response, () => {
+      if (BUILD_FOLDERS.some((folder) => pathname.startsWith(folder))) {
+        response.writeHead(404, { 'Cache-Control': CACHE_REVALIDATE }).end();
+      } else {
+        sendPage(request, response, page, encoding);
+      }
+    });
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -90,7 +139,12 @@ export function startWebServer(options: WebServerOptions): Promise<RunningServer
       const { port } = server.address() as AddressInfo;
       resolve({
         url: `http://127.0.0.1:${port}`,
-        close: () => new Promise<void>((done) => server.close(() => done())),
+        close: () =>
+          new Promise<void>((done) => {
+            server.close(() => done());
+            // Browsers keep connections open; do not wait for them to go.
+            server.closeAllConnections();
+          }),
       });
     });
   });

@@ -1,6 +1,7 @@
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { isPhoneDevice } from './device_kind';
 
 interface FooterDevice {
   os: string;
@@ -18,7 +19,7 @@ export function useRefreshFooterHeight(): number {
   const insets = useSafeAreaInsets();
   return refreshFooterHeight({
     os: Platform.OS,
-    isPhone: Device.deviceType === Device.DeviceType.PHONE,
+    isPhone: isPhoneDevice(),
     bottomInset: insets.bottom,
   });
 }

@@ -1,25 +1,18 @@
 /**
- * The home feed benchmark: serves the existing web build (dist/) and the
- * fixture API, drives Chromium at a phone size and prints what it measured,
- * one figure a line. It builds nothing and asserts nothing.
+ * The home feed scrolled through 1,000 cards in Chromium, the CPU at a given
+ * slowdown: when the first card was painted, the long tasks while scrolling,
+ * the card views still mounted at the end and the growth of the JS heap.
  */
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { type Browser, type CDPSession, type Page } from 'playwright-core';
 
-import { type CDPSession, type Page } from 'playwright-core';
+import { newPhoneContext } from './phone_context';
 
-import { launchChromium } from '../e2e/browser';
-import { startFixtureApi } from '../fixture-api/src/server';
-import { startWebServer } from '../tools/web_server';
-
-const root = join(__dirname, '..');
-const distDir = join(root, 'dist');
 /** Enough brands for the recommended feed to reach the last card scrolled to. */
-const BRAND_COUNT = 1100;
-const CARDS_TO_SCROLL = 1000;
+export const HOME_FEED_BRANDS = 1100;
+export const CARDS_TO_SCROLL = 1000;
 const SCROLL_STEP_PX = 900;
 const SCROLL_TIMEOUT_MS = 240_000;
-const LONG_TASK_MS = 50;
+export const LONG_TASK_MS = 50;
 const CARD_ID = /^home\.feed\.0\.card\.\d+$/;
 
 /**
@@ -51,7 +44,7 @@ interface Probe {
 const readProbe = (page: Page) =>
   page.evaluate(() => (window as unknown as { __homeBench: Probe }).__homeBench);
 
-async function mountedCards(page: Page): Promise<number[]> {
+async function mountedCardIndexes(page: Page): Promise<number[]> {
   const ids = await page.$$eval('[data-testid^="home.feed.0.card."]', (elements) =>
     elements.map((element) => element.getAttribute('data-testid') ?? ''),
   );
@@ -86,7 +79,7 @@ async function scrollFeed(page: Page): Promise<void> {
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const deadline = Date.now() + SCROLL_TIMEOUT_MS;
   for (;;) {
-    const mounted = await mountedCards(page);
+    const mounted = await mountedCardIndexes(page);
     if (mounted.some((index) => index >= CARDS_TO_SCROLL - 1)) return;
     if (Date.now() > deadline) throw new Error(`stopped at card ${Math.max(-1, ...mounted)}`);
     await page.mouse.wheel(0, SCROLL_STEP_PX);
@@ -94,55 +87,52 @@ async function scrollFeed(page: Page): Promise<void> {
   }
 }
 
-async function main(): Promise<void> {
-  if (!existsSync(join(distDir, 'index.html'))) {
-    console.error('No web build in dist/: run `npm run export:web` first.');
-    process.exit(1);
-  }
-  const api = await startFixtureApi({ port: 0, quiet: true, brandCount: BRAND_COUNT });
-  const web = await startWebServer({ distDir, apiBaseUrl: api.url, pages: api.pages });
-  const browser = await launchChromium();
+export interface HomeScroll {
+  firstCardPaintedMs: number;
+  /** Long tasks over LONG_TASK_MS while scrolling. */
+  longTasks: number;
+  longestTaskMs: number;
+  mountedCards: number;
+  heapGrowthMb: number;
+}
+
+export async function measureHomeScroll(
+  browser: Browser,
+  url: string,
+  cpuSlowdown: number,
+): Promise<HomeScroll> {
+  const context = await newPhoneContext(browser);
   try {
-    const context = await browser.newContext({
-      viewport: { width: 375, height: 667 },
-      locale: 'zh-CN',
-      timezoneId: 'UTC',
-    });
     await context.addInitScript({ content: PAGE_PROBE });
     const page = await context.newPage();
     // The first visit accepts the consent; the measured one starts as the app does after that.
-    await openHome(page, web.url);
+    await openHome(page, url);
     await page.getByTestId('home.feed.0.card.0').waitFor({ timeout: 30_000 });
 
-    await openHome(page, web.url);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await openHome(page, url);
     await page.waitForFunction(
       () => (window as unknown as { __homeBench: Probe }).__homeBench.firstCardPaintedAt >= 0,
       undefined,
-      { timeout: 30_000 },
+      { timeout: 60_000 },
     );
     const { firstCardPaintedAt } = await readProbe(page);
 
-    const cdp = await context.newCDPSession(page);
     const heapBefore = await usedHeapMb(cdp);
     const longTasksBefore = (await readProbe(page)).longTasks.length;
     await scrollFeed(page);
-    const mounted = (await mountedCards(page)).length;
+    const mountedCards = (await mountedCardIndexes(page)).length;
     const heapAfter = await usedHeapMb(cdp);
     const longTasks = (await readProbe(page)).longTasks.slice(longTasksBefore);
-
-    console.log(`first feed card painted: ${Math.round(firstCardPaintedAt)} ms after navigation`);
-    console.log(
-      `long tasks over ${LONG_TASK_MS} ms while scrolling ${CARDS_TO_SCROLL} cards: ${longTasks.filter((ms) => ms > LONG_TASK_MS).length}`,
-    );
-    console.log(`mounted card views after scrolling: ${mounted}`);
-    console.log(`JS heap growth after scrolling: ${(heapAfter - heapBefore).toFixed(1)} MB`);
+    return {
+      firstCardPaintedMs: firstCardPaintedAt,
+      longTasks: longTasks.filter((ms) => ms > LONG_TASK_MS).length,
+      longestTaskMs: Math.max(0, ...longTasks),
+      mountedCards,
+      heapGrowthMb: heapAfter - heapBefore,
+    };
   } finally {
-    await browser.close();
-    await Promise.all([web.close(), api.close()]);
+    await context.close();
   }
 }
-
-void main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});

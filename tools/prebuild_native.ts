@@ -1,0 +1,33 @@
+/**
+ * Expo's prebuild of this app into a temporary folder, so the generated
+ * Android and iOS projects can be checked without touching the work tree.
+ */
+import { cpSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { runExpo } from './expo_cli';
+
+const root = join(__dirname, '..');
+/** What prebuild reads: the app settings, the package list and the pictures they name. */
+const INPUTS = ['app.json', 'package.json', 'asset'];
+
+export interface NativeProjects {
+  /** Holds android/ and ios/. */
+  dir: string;
+  remove(): void;
+}
+
+export async function prebuildNative(): Promise<NativeProjects> {
+  const dir = mkdtempSync(join(tmpdir(), 'velorin-prebuild-'));
+  const remove = () => rmSync(dir, { recursive: true, force: true });
+  try {
+    for (const input of INPUTS) cpSync(join(root, input), join(dir, input), { recursive: true });
+    symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
+    await runExpo(['prebuild', '--no-install', '--platform', 'all'], { cwd: dir });
+  } catch (error) {
+    remove();
+    throw error;
+  }
+  return { dir, remove };
+}
