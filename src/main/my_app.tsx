@@ -1,10 +1,12 @@
-import React from 'react';
+import React, { useLayoutEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { installFeedback } from '@/base/feedback';
+
 import { initialRouteName } from '@/router/initial_route';
 import { WEB_COLUMN_MAX_WIDTH } from '@/utils/screen_util';
-import { LoadingHost, ToastHost } from '@/widgets/feedback/feedback_hosts';
+import { hostFeedback, LoadingHost, ToastHost } from '@/widgets/feedback/feedback_hosts';
 import { OverlayHost } from '@/widgets/overlay/overlay_host';
 
 import { Providers } from './provider_manager';
@@ -12,6 +14,8 @@ import { RootNavigator } from './root_navigator';
 
 /** The root view: providers, the navigator with its route table, and the overlay hosts. */
 export function MyApp({ welcomeTag }: { welcomeTag: boolean }) {
+  // Before any page's effects run (layout effects all come first), so no early toast is lost.
+  useLayoutEffect(() => installFeedback(hostFeedback), []);
   return (
     <SafeAreaProvider>
       <View style={styles.outer}>

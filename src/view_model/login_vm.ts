@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
 import { ChangeNotifier } from '@/base/change_notifier';
-import { credentialStore } from '@/base/credential_store';
+import { VLLoading, VLToast } from '@/base/feedback';
 import { Registry } from '@/base/registry';
 import { LocationController } from '@/controller/location_controller';
 import { PersonInfoController } from '@/controller/mine/person_info_controller';
@@ -13,39 +13,38 @@ import { LoginInfoMode } from '@/model/login_info_mode';
 import { distributionChannel, platformSdks } from '@/platform/platform_sdks';
 import { Nav } from '@/router/route_path';
 import { VLRouter } from '@/router/vl_router';
+import { SessionStore } from '@/store/session_store';
 import { PrintUtils } from '@/utils/print_utils';
 import { PlainPreKey } from '@/utils/sha_pre_key';
 import { SharedPreferencesUtils } from '@/utils/shared_preferences_utils';
 import { ShanyanUtil } from '@/utils/shanyan_util';
-import { VLLoading } from '@/widgets/feedback/vl_loading';
-import { VLToast } from '@/widgets/feedback/vl_toast';
 
 /** Hears the result of the next sign-in: true when the user signed in. */
 export type LoginCallback = (isLogin: boolean) => void;
 
 const noCallback: LoginCallback = () => {};
 
+/** What the session shows before the first sign-in or fetch, and after a refused fetch. */
+const NO_RECORD = LoginInfoMode.empty();
+
 /**
- * The login session: one instance for the whole run. It knows whether the
- * user is signed in, holds the token and the user record, and runs the
- * one-key and SMS sign-ins. None of its operations notifies listeners:
- * screens read its fields when they build or act.
+ * The login session: one instance for the whole run. It runs the one-key and
+ * SMS sign-ins; whether the user is signed in, the token and the user record
+ * live in the `SessionStore`, which screens observe. None of its operations
+ * notifies listeners.
  */
 export class LoginVM extends ChangeNotifier {
   private static _instance: LoginVM | undefined;
 
   /** The user-centre head, fed by each sign-in. */
   readonly personInfoController: PersonInfoController;
-  isLogin = false;
   /** The one-key SDK initialisation has been attempted in this run. */
   isInitOneKey = false;
-  loginInfoMode: LoginInfoMode = LoginInfoMode.empty();
   /** The app version sent with both sign-ins. */
   version = '1.0.0';
-  /** The session token held in memory; "" when there is none. */
-  token = '';
   /** The distribution channel sent with both sign-ins. */
   channel = '';
+  private readonly session = SessionStore.instance();
   /** Where the next sign-in result goes; it runs at most once and is cleared when it runs. */
   private loginCallback: LoginCallback = noCallback;
 
@@ -56,6 +55,28 @@ export class LoginVM extends ChangeNotifier {
       permanent: true,
     });
     Registry.put(LocationController, () => new LocationController(), { permanent: true });
+  }
+
+  get isLogin(): boolean {
+    return this.session.isLogin;
+  }
+
+  set isLogin(isLogin: boolean) {
+    this.session.setLogin(isLogin);
+  }
+
+  /** The session token held in memory; "" when there is none. */
+  get token(): string {
+    return this.session.token;
+  }
+
+  set token(token: string) {
+    this.session.setToken(token);
+  }
+
+  /** The user record of the last sign-in or profile fetch. */
+  get loginInfoMode(): LoginInfoMode {
+    return this.session.userRecord ?? NO_RECORD;
   }
 
   static instance(): LoginVM {
@@ -78,10 +99,8 @@ export class LoginVM extends ChangeNotifier {
   }
 
   /** Signed in when a session token is stored; the token is checked by the first profile fetch. */
-  async checkLogin(): Promise<void> {
-    const stored = await credentialStore.readToken();
-    this.token = stored ?? '';
-    this.isLogin = stored !== null;
+  checkLogin(): Promise<void> {
+    return this.session.restore();
   }
 
   /** Reads the app version, then the distribution channel; completes when the channel is known. */
@@ -181,10 +200,8 @@ export class LoginVM extends ChangeNotifier {
    * Ends the session on this device: signed out, the token gone from memory
    * and from the credential store, so no later request carries it.
    */
-  async clearSession(): Promise<void> {
-    this.isLogin = false;
-    this.token = '';
-    await credentialStore.deleteToken();
+  clearSession(): Promise<void> {
+    return this.session.signOut();
   }
 
   /** A record without a token is no session: nothing is kept and the sign-in counts as failed. */
@@ -195,13 +212,9 @@ export class LoginVM extends ChangeNotifier {
       this.report(false);
       return false;
     }
-    this.loginInfoMode = record;
+    this.session.setUserRecord(record);
     this.personInfoController.setLoginInfoMode(record);
-    this.isLogin = true;
-    this.token = token;
-    credentialStore
-      .writeToken(token)
-      .catch(() => PrintUtils.printMsg('the session token could not be stored'));
+    this.session.signedIn(token);
     this.report(true);
     this.noticeEvent(true);
     return true;

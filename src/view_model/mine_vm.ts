@@ -1,11 +1,11 @@
 import { ChangeNotifier } from '@/base/change_notifier';
+import { PagedList } from '@/base/paged_list';
+import { type RefreshController } from '@/base/refresh_controller';
 import { type MineInfoResult, VLApiMethod } from '@/http/api/vl_api_method';
-import { LoginInfoMode } from '@/model/login_info_mode';
+import { type LoginInfoMode } from '@/model/login_info_mode';
 import { type Items, UserRecord } from '@/model/mine_model/user_record';
+import { SessionStore } from '@/store/session_store';
 import { ManagerChache } from '@/utils/manager_chache';
-import { type RefreshController } from '@/widgets/refresh/refresh_controller';
-
-import { LoginVM } from './login_vm';
 
 /** The fields of the brand-entry application. */
 export interface BrandEnterFields {
@@ -16,22 +16,56 @@ export interface BrandEnterFields {
   city: string;
 }
 
+const NO_ADVISORY = UserRecord.empty();
+
+/** The advisory pages: the items of each appended; the last page is the one whose number is `totalPage`. */
+function newAdvisoryPages(): PagedList<Items, UserRecord> {
+  return new PagedList<Items, UserRecord>({
+    request: async (page) => {
+      try {
+        const record = await new VLApiMethod().mine_advisory({ page });
+        return record ? { ok: true, value: record } : { ok: false };
+      } catch {
+        // The transport has shown its failure.
+        return { ok: false };
+      }
+    },
+    rows: (record) => record.result?.items,
+    isLastPage: ({ number, record }) => record.result?.totalPage === number,
+  });
+}
+
 /** The user's own data: the profile fetch, the profile requests, the advisory list and the cache size. */
 export class MineVM extends ChangeNotifier {
   private static _instance: MineVM | undefined;
 
-  /** The record of the last successful profile fetch; null after a failed one. */
-  loginInfoMode: LoginInfoMode | null = LoginInfoMode.empty();
-  /** The last advisory page asked for. */
-  page = 0;
-  advisoryList: Items[] = [];
-  /** The answer of the last advisory page. */
-  userRecord: UserRecord | null = UserRecord.empty();
   /** The cache size as shown. */
   cacheSize = '0.0';
+  private readonly session = SessionStore.instance();
+  private readonly advisoryPages = newAdvisoryPages();
 
   private constructor() {
     super();
+  }
+
+  /** The record of the last successful profile fetch, as the session holds it; null after a refused one. */
+  get loginInfoMode(): LoginInfoMode | null {
+    return this.session.userRecord;
+  }
+
+  /** The last advisory page loaded. */
+  get page(): number {
+    return this.advisoryPages.page;
+  }
+
+  /** The advisory items loaded so far, in page order. */
+  get advisoryList(): readonly Items[] {
+    return this.advisoryPages.items;
+  }
+
+  /** The answer of the last advisory page. */
+  get userRecord(): UserRecord {
+    return this.advisoryPages.lastRecord ?? NO_ADVISORY;
   }
 
   static instance(): MineVM {
@@ -60,14 +94,12 @@ export class MineVM extends ChangeNotifier {
       // The transport has shown its failure; nothing changes and `success` is not called.
       return;
     }
-    const session = LoginVM.instance();
     if (answer.isSucces) {
-      this.loginInfoMode = answer.obj;
-      session.loginInfoMode = answer.obj;
+      this.session.setUserRecord(answer.obj);
       success?.(answer.obj);
     } else {
-      this.loginInfoMode = null;
-      session.isLogin = false;
+      this.session.setUserRecord(null);
+      this.session.setLogin(false);
     }
     this.notifyListeners();
   }
@@ -78,7 +110,7 @@ export class MineVM extends ChangeNotifier {
   }
 
   idea_feedback(content: string): Promise<boolean> {
-    return new VLApiMethod().idea_feeedback({ content }, LoginVM.instance().token);
+    return new VLApiMethod().idea_feeedback({ content }, this.session.token);
   }
 
   brand_enter(fields: BrandEnterFields): Promise<boolean> {
@@ -97,26 +129,20 @@ export class MineVM extends ChangeNotifier {
     });
   }
 
-  /** Loads the next advisory page and appends its items. */
+  /**
+   * Loads the next advisory page and appends its items; `controller` is the
+   * list's, whose footer the load ends. A load that yields no page ends as
+   * failed and the next one asks for the same page.
+   */
   async advisory(controller: RefreshController): Promise<void> {
-    this.page += 1;
-    let record: UserRecord | undefined;
-    try {
-      record = await new VLApiMethod().mine_advisory({ page: this.page });
-    } catch {
-      record = undefined;
-    }
-    if (!record) {
-      // The page is asked for again by the next load-more.
-      this.page -= 1;
-      controller.loadFailed();
-      return;
-    }
-    this.userRecord = record;
-    if (record.result?.totalPage === this.page) controller.loadNoData();
-    else controller.loadComplete();
-    if (record.result?.items) this.advisoryList.push(...record.result.items);
-    this.notifyListeners();
+    const pages = this.advisoryPages;
+    pages.drive(controller);
+    const before = pages.page;
+    // Until a page has arrived every load asks for the first one.
+    if (before === 0) void pages.refresh();
+    else if (!pages.loadMore()) return;
+    await pages.settled();
+    if (pages.page !== before) this.notifyListeners();
   }
 
   async getCacheSize(): Promise<void> {

@@ -1,6 +1,7 @@
 /* Points the app's HTTP client at a loopback server and resets the feedback devices between tests. */
 import { DioManager, type DioManagerOptions } from '@/http/dio_manager';
-import { loadingState, VLLoading } from '@/widgets/feedback/vl_loading';
+import { VLLoading } from '@/base/feedback';
+import { loadingState } from '@/widgets/feedback/vl_loading';
 import { toastState } from '@/widgets/feedback/vl_toast';
 
 import { LoopbackServer, nodeHttpAdapter } from './loopback_server';

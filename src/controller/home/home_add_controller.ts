@@ -1,11 +1,11 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
 import { BaseController } from '@/base/base_controller';
+import { VLLoading } from '@/base/feedback';
 import { type JsonObject } from '@/base/json_record';
 import { DioManager } from '@/http/dio_manager';
 import { HttpMethod } from '@/http/http_method';
 import { AdModel } from '@/model/home/ad_model';
-import { VLLoading } from '@/widgets/feedback/vl_loading';
 
 /** The seven advert slots of the home page, in loading order, with their request codes. */
 export const HOME_AD_SLOTS = [

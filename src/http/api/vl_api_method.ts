@@ -1,9 +1,8 @@
+import { VLLoading, VLToast } from '@/base/feedback';
 import { type JsonObject } from '@/base/json_record';
 import { BannerMode } from '@/model/home/banner/banner_mode';
 import { LoginInfoMode } from '@/model/login_info_mode';
 import { UserRecord } from '@/model/mine_model/user_record';
-import { VLLoading } from '@/widgets/feedback/vl_loading';
-import { VLToast } from '@/widgets/feedback/vl_toast';
 
 import { BaseEntity } from '../base_entity';
 import { DioManager, PROFILE_UPDATE_PATH } from '../dio_manager';

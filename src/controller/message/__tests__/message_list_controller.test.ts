@@ -1,6 +1,7 @@
 import type http from 'node:http';
 
-import { MessageListController, PUSH_NEWS_PATH } from '@/controller/message/message_list_controller';
+import { MessageListController } from '@/controller/message/message_list_controller';
+import { PUSH_NEWS_PATH } from '@/http/api/message';
 
 import { setUpLoopbackApi } from '../../../../test/helpers/http_test_client';
 import { sendJson } from '../../../../test/helpers/loopback_server';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type http from 'node:http';
 
-import { SOWORD_ADD_PATH, SOWORD_GET_PATH, SOWORD_SEARCH_PATH } from '@/controller/search_controller';
+import { SOWORD_ADD_PATH, SOWORD_GET_PATH, SOWORD_SEARCH_PATH } from '@/http/api/discovery';
 import { RoutePath } from '@/router/route_path';
 
 import { setUpLoopbackApi } from '../../../../test/helpers/http_test_client';

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { Registry } from '@/base/registry';
-import { AREA_ALL_PATH, AREA_SEARCH_PATH, LocationController } from '@/controller/location_controller';
+import { LocationController } from '@/controller/location_controller';
+import { AREA_ALL_PATH, AREA_SEARCH_PATH } from '@/http/api/discovery';
 import { eventBus } from '@/event/event_bus';
 import { HomeLocationChangeEvent } from '@/event/events';
 import { Nav } from '@/router/route_path';
