@@ -15,6 +15,7 @@ import { usePageController } from '@/base/use_page_controller';
 import { ZColors } from '@/constant/z_colors';
 import { brandItemScale } from '@/controller/home/home_base_controller';
 import { HomeController } from '@/controller/home/home_controller';
+import { jumpByAdRecord, openAdBrand } from '@/controller/home/jump_by_ad_record';
 import { type HomeTabController } from '@/controller/home/home_tab_controller';
 import { HomeTabJoinController } from '@/controller/home/home_tab_join_controller';
 import { HomeTabLikeController } from '@/controller/home/home_tab_like_controller';
@@ -221,9 +222,13 @@ export const HomeNewPage = observer(function HomeNewPage() {
         case 'redMoney':
           return <HomeRedMoney home={home} />;
         case 'project':
-          return HomeItemWidget.getHomeProjectCardView(home);
+          return HomeItemWidget.getHomeProjectCardView({
+            home,
+            onJump: jumpByAdRecord,
+            onOpenBrand: openAdBrand,
+          });
         case 'tabBar':
-          return <HomeFeedTabBar controller={tabController} />;
+          return <HomeFeedTabBar controller={tabController} home={home} />;
       }
     },
     [tab, home, tabController, swipeFeed],

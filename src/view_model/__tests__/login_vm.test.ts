@@ -14,7 +14,7 @@ import { type PermissionStatus } from '@/platform/phone_state/phone_state_permis
 import { bindPlatformSdks } from '@/platform/platform_sdks';
 import { Nav } from '@/router/route_path';
 import { VLRouter } from '@/router/vl_router';
-import { LoginUtils } from '@/utils/login_utils';
+import { LoginUtils } from '@/view_model/login_utils';
 import { LoginVM } from '@/view_model/login_vm';
 import { MineVM } from '@/view_model/mine_vm';
 import { loadingState } from '@/widgets/feedback/vl_loading';

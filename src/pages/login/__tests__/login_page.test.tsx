@@ -6,7 +6,7 @@ import { ZColors } from '@/constant/z_colors';
 import { FakeOneKeyLoginSdk } from '@/platform/one_key_login/fake_one_key_login_sdk';
 import { bindPlatformSdks } from '@/platform/platform_sdks';
 import { Nav, RoutePath } from '@/router/route_path';
-import { LoginUtils } from '@/utils/login_utils';
+import { LoginUtils } from '@/view_model/login_utils';
 import { LoginVM } from '@/view_model/login_vm';
 import { toastState } from '@/widgets/feedback/vl_toast';
 
