@@ -8,7 +8,8 @@ import { LocationController } from '@/controller/location_controller';
 import { PersonInfoController } from '@/controller/mine/person_info_controller';
 import { eventBus } from '@/event/event_bus';
 import { LoginStatusEvents } from '@/event/events';
-import { VLApiMethod } from '@/http/api/vl_api_method';
+import { type ApiOutcome } from '@/http/api/api_outcome';
+import { VLApiMethod } from '@/http/api/account';
 import { LoginInfoMode } from '@/model/login_info_mode';
 import { distributionChannel, platformSdks } from '@/platform/platform_sdks';
 import { Nav } from '@/router/route_path';
@@ -145,55 +146,46 @@ export class LoginVM extends ChangeNotifier {
 
   /** Exchanges the carrier token for a session. */
   private async loginWithCarrierToken(carrierToken: string): Promise<void> {
-    let record: LoginInfoMode | undefined;
-    try {
-      record = await new VLApiMethod().login_onkey({ token: carrierToken, ...this.clientParams() });
-    } catch {
-      // The transport has shown its failure; the sign-in ends here and a pending action stays pending.
-      return;
-    } finally {
-      VLLoading.cancel();
-    }
-    if (record === undefined) this.report(false);
-    else if (!this.recordSignIn(record)) VLToast.showToast('登录失败');
+    const outcome = await new VLApiMethod().login_onkey({ token: carrierToken, ...this.clientParams() });
+    VLLoading.cancel();
+    // After a transport failure (shown by the transport) the sign-in ends here and a pending action stays pending.
+    if (!outcome.ok) return;
+    if (outcome.value === undefined) this.report(false);
+    else if (!this.recordSignIn(outcome.value)) VLToast.showToast('登录失败');
   }
 
   /** Asks the server to send a sign-in code by SMS; the answer is not read. */
-  async getVirifyCode(mobilePhone: string): Promise<void> {
-    try {
-      await new VLApiMethod().getVirifyCode({ mobilePhone });
-    } catch {
-      // The transport has shown its failure.
-    }
+  getVirifyCode(mobilePhone: string): Promise<void> {
+    return new VLApiMethod().getVirifyCode({ mobilePhone });
   }
 
   /** Signs in with an SMS code; `onResult` hears the result and replaces any pending handler. */
   async login_submit(mobilePhone: string, smsCode: string, onResult: LoginCallback): Promise<void> {
     this.loginCallback = onResult;
-    let record: LoginInfoMode | undefined;
-    try {
-      record = await new VLApiMethod().login_submit({ mobilePhone, smsCode, ...this.clientParams() });
-    } catch {
-      return;
-    }
-    if (record === undefined) this.report(false);
-    else this.recordSignIn(record);
+    const outcome = await new VLApiMethod().login_submit({ mobilePhone, smsCode, ...this.clientParams() });
+    if (!outcome.ok) return;
+    if (outcome.value === undefined) this.report(false);
+    else this.recordSignIn(outcome.value);
   }
 
   /** Signs out on the server; on success the session ends here too. */
-  async login_out(): Promise<boolean> {
-    if (!(await new VLApiMethod().login_out())) return false;
-    await this.clearSession();
-    this.noticeEvent(false);
-    return true;
+  login_out(): Promise<ApiOutcome<boolean>> {
+    return this.endSessionAfter(new VLApiMethod().login_out());
   }
 
   /** Deletes the account on the server; on success the session ends here too. */
-  async login_off(): Promise<boolean> {
-    if (!(await new VLApiMethod().login_off(this.token))) return false;
-    await this.clearSession();
-    this.noticeEvent(false);
-    return true;
+  login_off(): Promise<ApiOutcome<boolean>> {
+    return this.endSessionAfter(new VLApiMethod().login_off(this.token));
+  }
+
+  /** A confirmed sign-out or deletion ends the session on this device and tells the listeners. */
+  private async endSessionAfter(request: Promise<ApiOutcome<boolean>>): Promise<ApiOutcome<boolean>> {
+    const outcome = await request;
+    if (outcome.ok && outcome.value) {
+      await this.clearSession();
+      this.noticeEvent(false);
+    }
+    return outcome;
   }
 
   /**

@@ -1,7 +1,8 @@
 import { ChangeNotifier } from '@/base/change_notifier';
 import { PagedList } from '@/base/paged_list';
 import { type RefreshController } from '@/base/refresh_controller';
-import { type MineInfoResult, VLApiMethod } from '@/http/api/vl_api_method';
+import { VLApiMethod } from '@/http/api/account';
+import { type ApiOutcome } from '@/http/api/api_outcome';
 import { type LoginInfoMode } from '@/model/login_info_mode';
 import { type Items, UserRecord } from '@/model/mine_model/user_record';
 import { SessionStore } from '@/store/session_store';
@@ -22,13 +23,9 @@ const NO_ADVISORY = UserRecord.empty();
 function newAdvisoryPages(): PagedList<Items, UserRecord> {
   return new PagedList<Items, UserRecord>({
     request: async (page) => {
-      try {
-        const record = await new VLApiMethod().mine_advisory({ page });
-        return record ? { ok: true, value: record } : { ok: false };
-      } catch {
-        // The transport has shown its failure.
-        return { ok: false };
-      }
+      const outcome = await new VLApiMethod().mine_advisory({ page });
+      // Another code gives no page: the load ends as failed.
+      return outcome.ok && outcome.value ? { ok: true, value: outcome.value } : { ok: false };
     },
     rows: (record) => record.result?.items,
     isLastPage: ({ number, record }) => record.result?.totalPage === number,
@@ -87,13 +84,10 @@ export class MineVM extends ChangeNotifier {
     isShowLoading = false,
     success,
   }: { isShowLoading?: boolean; success?: (record: LoginInfoMode) => void } = {}): Promise<void> {
-    let answer: MineInfoResult;
-    try {
-      answer = await new VLApiMethod().mine_info(isShowLoading);
-    } catch {
-      // The transport has shown its failure; nothing changes and `success` is not called.
-      return;
-    }
+    const outcome = await new VLApiMethod().mine_info(isShowLoading);
+    // After a failure (a transport failure has been shown) nothing changes and `success` is not called.
+    if (!outcome.ok) return;
+    const answer = outcome.value;
     if (answer.isSucces) {
       this.session.setUserRecord(answer.obj);
       success?.(answer.obj);
@@ -109,16 +103,16 @@ export class MineVM extends ChangeNotifier {
     return new VLApiMethod().user_info_icon(form);
   }
 
-  idea_feedback(content: string): Promise<boolean> {
+  idea_feedback(content: string): Promise<ApiOutcome<boolean>> {
     return new VLApiMethod().idea_feeedback({ content }, this.session.token);
   }
 
-  brand_enter(fields: BrandEnterFields): Promise<boolean> {
+  brand_enter(fields: BrandEnterFields): Promise<ApiOutcome<boolean>> {
     return new VLApiMethod().brand_enter({ ...fields });
   }
 
   /** Changes the sex ("1" male, "0" female); the other profile keys go without a value. */
-  user_info_uodate(sex: string): Promise<boolean> {
+  user_info_uodate(sex: string): Promise<ApiOutcome<boolean>> {
     return new VLApiMethod().user_info_update({
       sex,
       nickName: undefined,

@@ -6,6 +6,7 @@ import { LocationController } from '@/controller/location_controller';
 import { PersonInfoController } from '@/controller/mine/person_info_controller';
 import { eventBus } from '@/event/event_bus';
 import { LoginStatusEvents } from '@/event/events';
+import { succeeded } from '@/http/api/api_outcome';
 import { FakeAnalyticsSdk } from '@/platform/analytics/fake_analytics_sdk';
 import { FakeOneKeyLoginSdk } from '@/platform/one_key_login/fake_one_key_login_sdk';
 import { StandInOneKeyLoginSdk } from '@/platform/one_key_login/stand_in_one_key_login_sdk';
@@ -361,7 +362,7 @@ describe('sign-out and account deletion', () => {
   ] as const)('%s ends the session so no later request carries the old token', async (operation, path) => {
     const session = await signedIn();
     api.server.answer({ code: '0' });
-    await expect(session[operation]()).resolves.toBe(true);
+    await expect(session[operation]()).resolves.toEqual(succeeded(true));
     await settle();
     expect(api.server.requestsTo(path)).toHaveLength(1);
     expect(session.isLogin).toBe(false);
@@ -388,7 +389,7 @@ describe('sign-out and account deletion', () => {
     async (operation) => {
       const session = await signedIn();
       api.server.answer({ code: '1' });
-      await expect(session[operation]()).resolves.toBe(false);
+      await expect(session[operation]()).resolves.toEqual(succeeded(false));
       expect(session.isLogin).toBe(true);
       expect(session.token).toBe('session-token-1');
       expect(secureStore.__store.get('token')).toBe('session-token-1');
