@@ -21,7 +21,7 @@ import { MineVM } from '@/view_model/mine_vm';
 import { loadingState } from '@/widgets/feedback/vl_loading';
 import { toastState } from '@/widgets/feedback/vl_toast';
 
-import { setUpLoopbackApi } from '../../../test/helpers/http_test_client';
+import { type RequestWatch, setUpLoopbackApi, watchRequests } from '../../../test/helpers/http_test_client';
 import { resetSession, secureStore } from '../../../test/helpers/session';
 
 const SDK_LOGIN = '/api/v1/service/user/sdkLogin';
@@ -49,9 +49,11 @@ function queryOf(url: string): [string, string][] {
   return [...new URL(url, 'http://x').searchParams.entries()];
 }
 
-/** Lets queued events and promises settle. */
+let requests: RequestWatch;
+
+/** Lets the requests started so far end, and the events and promises queued after them settle. */
 async function settle(): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, 10));
+  await requests.settled();
 }
 
 /** Confirms the number on the open page and waits until the sign-in request has been answered. */
@@ -71,6 +73,7 @@ async function guardAndConfirm(action: () => void): Promise<void> {
 }
 
 beforeEach(() => {
+  requests = watchRequests();
   api.server.answer(SIGNED_IN);
   sdk = new FakeOneKeyLoginSdk();
   analytics = new FakeAnalyticsSdk();
