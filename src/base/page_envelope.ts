@@ -1,7 +1,7 @@
-import { type JsonObject, type RecordSchema, field } from './json_record';
+import { type RecordClass, key } from './record_definition';
 
 /** The envelope of a paged answer's "result": the page numbers and its items. */
-export abstract class PageEnvelope<T> {
+export interface PageEnvelope<T> {
   readonly page?: number;
   readonly total?: number;
   readonly totalPage?: number;
@@ -12,32 +12,19 @@ export abstract class PageEnvelope<T> {
   readonly items?: T[];
 }
 
-/** The envelope's keys, in order, with `item` reading each element of "items". */
-export function pageEnvelopeFields<T>(item: RecordSchema<T>) {
+/**
+ * The envelope's keys, in order, with `itemType` reading each element of
+ * "items": the six numbers are always written back, "items" only when the
+ * page has them.
+ */
+export function pageEnvelopeFields<T>(itemType: RecordClass<T>) {
   return {
-    page: field.integer,
-    total: field.integer,
-    totalPage: field.integer,
-    begin: field.integer,
-    offset: field.integer,
-    limit: field.integer,
-    items: field.list(item),
+    page: key.integer,
+    total: key.integer,
+    totalPage: key.integer,
+    begin: key.integer,
+    offset: key.integer,
+    limit: key.integer,
+    items: key.optional(key.records(itemType)),
   };
-}
-
-/** Writes the envelope's keys in order; "items" only when the page has them. */
-export function pageEnvelopeToJson<T>(
-  model: PageEnvelope<T>,
-  itemToJson: (item: T) => JsonObject,
-): JsonObject {
-  const json: JsonObject = {
-    page: model.page ?? null,
-    total: model.total ?? null,
-    totalPage: model.totalPage ?? null,
-    begin: model.begin ?? null,
-    offset: model.offset ?? null,
-    limit: model.limit ?? null,
-  };
-  if (model.items) json.items = model.items.map(itemToJson);
-  return json;
 }

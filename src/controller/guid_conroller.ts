@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { AppConfig } from '@/constant/app_config';
-import { VLApiMethod } from '@/http/api/vl_api_method';
+import { VLApiMethod } from '@/http/api/account';
 import { type BannerModeAdRecords, BannerMode } from '@/model/home/banner/banner_mode';
 
 /** The start advert's state: the image shown and the advert answer behind a tap. */
@@ -29,13 +29,9 @@ export class GuidConroller {
   }
 
   private async getGuidIcon(): Promise<void> {
-    let answer: BannerMode | undefined;
-    try {
-      answer = await new VLApiMethod().homeBanner({ code: 'app-start-1' });
-    } catch {
-      // The transport has shown its failure; the default image stays.
-      answer = undefined;
-    }
+    const outcome = await new VLApiMethod().homeBanner({ code: 'app-start-1' });
+    // After a failure the default image stays.
+    const answer = outcome.ok ? outcome.value : undefined;
     runInAction(() => {
       this.bannerMode = answer;
       const upload = answer?.firstAdRecord?.adUpload;

@@ -1,21 +1,16 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { decodeRecord, item } from '@/base/json_record';
 import { eventBus } from '@/event/event_bus';
 import { HomeLocationChangeEvent } from '@/event/events';
-import { DioManager } from '@/http/dio_manager';
-import { HttpMethod } from '@/http/http_method';
-import { AreaListModel } from '@/model/location/area_list_model';
+import { discoveryApi } from '@/http/api/discovery';
+import { type AreaListModel } from '@/model/location/area_list_model';
 import { DelayedUtil } from '@/utils/delayed_util';
 import { ShaPreKey } from '@/utils/sha_pre_key';
 import { SharedPreferencesUtils } from '@/utils/shared_preferences_utils';
 
-export const AREA_ALL_PATH = '/api/v1/service/area/all';
-export const AREA_SEARCH_PATH = '/api/v1/service/area/search';
 /** A choice is announced this long after the tap. */
 export const CHOICE_DELAY_MS = 10;
 
-const areaListSchema = item.list(AreaListModel.schema);
 const keys = new ShaPreKey();
 
 /** The stored choice: the name, a comma and the id. Split at the last comma, so a name may hold commas. */
@@ -66,14 +61,8 @@ export class LocationController {
   }
 
   async getAreaALl(): Promise<void> {
-    await DioManager.instance()
-      .request(HttpMethod.POST, AREA_ALL_PATH, {
-        success: (answer) => {
-          const areas = decodeRecord(areaListSchema, answer.result);
-          if (areas) runInAction(() => (this.areasModels = areas));
-        },
-      })
-      .catch(() => {});
+    const outcome = await discoveryApi.areaAll();
+    if (outcome.ok) runInAction(() => (this.areasModels = outcome.value));
   }
 
   /**
@@ -82,21 +71,13 @@ export class LocationController {
    * the next visit of the search page shows.
    */
   async getAreaSearch(name: string): Promise<void> {
-    await DioManager.instance()
-      .request(HttpMethod.POST, AREA_SEARCH_PATH, {
-        params: { name },
-        isShowLoading: true,
-        success: (answer) => {
-          const areas = decodeRecord(areaListSchema, answer.result);
-          if (!areas) return;
-          runInAction(() => {
-            this.isShowSearchEmptyView = areas.length === 0;
-            if (areas.length > 0) this.areaSearchModels = areas;
-          });
-        },
-        error: () => {},
-      })
-      .catch(() => {});
+    const outcome = await discoveryApi.areaSearch(name);
+    if (!outcome.ok) return;
+    const areas = outcome.value;
+    runInAction(() => {
+      this.isShowSearchEmptyView = areas.length === 0;
+      if (areas.length > 0) this.areaSearchModels = areas;
+    });
   }
 
   /** Shows and stores a choice; the store is written in the background. */

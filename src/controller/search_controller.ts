@@ -1,26 +1,12 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { decodeRecord, item } from '@/base/json_record';
-import { SearchFindItemEntity } from '@/entity/search/search_find_item_entity';
-import { DioManager } from '@/http/dio_manager';
-import { HttpMethod } from '@/http/http_method';
+import { type SearchFindItemEntity } from '@/entity/search/search_find_item_entity';
+import { discoveryApi } from '@/http/api/discovery';
 import { PlainPreKey } from '@/utils/sha_pre_key';
 import { SharedPreferencesUtils } from '@/utils/shared_preferences_utils';
 
-export const SOWORD_SEARCH_PATH = '/api/v1/service/soword/search';
-export const SOWORD_GET_PATH = '/api/v1/service/soword/get';
-export const SOWORD_ADD_PATH = '/api/v1/service/soword/add';
-
 /** After a search the history shows this many words; the store keeps them all. */
 const SHOWN_AFTER_SEARCH = 10;
-
-const wordListSchema = item.list(SearchFindItemEntity.schema);
-
-/** The words of an answer's "result": a null one is no words, one of the wrong shape is no answer. */
-function readWords(result: unknown): SearchFindItemEntity[] | undefined {
-  if (result === undefined || result === null) return [];
-  return decodeRecord(wordListSchema, result);
-}
 
 /** The search page's state: the history, the discovery words and the suggestions for the text typed. */
 export class SearchController {
@@ -49,34 +35,19 @@ export class SearchController {
   }
 
   async getSearchFindList(): Promise<void> {
-    await DioManager.instance()
-      .request(HttpMethod.GET, SOWORD_SEARCH_PATH, {
-        success: (answer) => {
-          const words = readWords(answer.result);
-          if (words) runInAction(() => (this.findList = words));
-        },
-      })
-      .catch(() => {});
+    const outcome = await discoveryApi.searchFind();
+    if (outcome.ok) runInAction(() => (this.findList = outcome.value));
   }
 
   /** Asks for suggestions; an answer that arrives after the text has changed is not shown. */
   async getListBySearchWord(keyword: string): Promise<void> {
-    await DioManager.instance()
-      .request(HttpMethod.GET, SOWORD_GET_PATH, {
-        params: { keyword },
-        success: (answer) => {
-          const words = readWords(answer.result);
-          if (words && keyword === this.text) runInAction(() => (this.suggestList = words));
-        },
-      })
-      .catch(() => {});
+    const outcome = await discoveryApi.searchSuggest(keyword);
+    if (outcome.ok && keyword === this.text) runInAction(() => (this.suggestList = outcome.value));
   }
 
   /** Counts a search on the server; nothing waits for the answer. */
   addSearchWord(keyword: string): void {
-    void DioManager.instance()
-      .request(HttpMethod.POST, SOWORD_ADD_PATH, { params: { keyword } })
-      .catch(() => {});
+    void discoveryApi.addSearchWord(keyword);
   }
 
   async getHistory(): Promise<void> {

@@ -6,10 +6,9 @@ import axios, {
   getAdapter,
 } from 'axios';
 
+import { VLLoading, VLToast } from '@/base/feedback';
 import { type JsonObject, isJsonObject } from '@/base/json_record';
 import { AppConfig } from '@/constant/app_config';
-import { VLLoading } from '@/widgets/feedback/vl_loading';
-import { VLToast } from '@/widgets/feedback/vl_toast';
 
 import { BaseEntity } from './base_entity';
 import { cookieInterceptor } from './cookie_jar';
@@ -171,7 +170,7 @@ export class DioManager {
     const envelope = answer && BaseEntity.fromJson(answer);
     if (answer === undefined || envelope === undefined) {
       // Lists still end their refresh through the error callback; nothing is shown.
-      error?.(new ErrorEntity(UNKNOWN_ERROR_TEXT));
+      error?.(new ErrorEntity(UNKNOWN_ERROR_TEXT, 'unreadable'));
       throw new UnreadableAnswerError();
     }
     if (envelope.code !== undefined && successCodes.includes(envelope.code)) {

@@ -10,18 +10,29 @@ const TIMEOUT_TEXTS: Record<TimeoutKind, string> = {
   receive: '响应超时',
 };
 
-/** The error handed to a request's error callback. */
+/**
+ * Why a request failed: the transport gave up (its toast has been shown), the
+ * server refused it with a failure code, or its answer could not be read.
+ */
+export type FailureKind = 'transport' | 'refused' | 'unreadable';
+
+/** The error handed to a request's error callback, and of a failed outcome. */
 export class ErrorEntity {
-  constructor(readonly message: string) {}
+  constructor(
+    readonly message: string,
+    readonly kind: FailureKind = 'refused',
+  ) {}
 }
 
 /** The error record of a transport failure, by the kind of failure. */
 export function createErrorEntity(failure: unknown): ErrorEntity {
-  if (failure instanceof ExchangeTimeoutError) return new ErrorEntity(TIMEOUT_TEXTS[failure.kind]);
-  if (isCancel(failure)) return new ErrorEntity('请求取消');
-  if (isAxiosError(failure) && failure.response) {
-    return new ErrorEntity(failure.response.statusText || UNKNOWN_ERROR_TEXT);
-  }
-  if (failure instanceof Error && failure.message) return new ErrorEntity(failure.message);
-  return new ErrorEntity(UNKNOWN_ERROR_TEXT);
+  return new ErrorEntity(transportFailureText(failure), 'transport');
+}
+
+function transportFailureText(failure: unknown): string {
+  if (failure instanceof ExchangeTimeoutError) return TIMEOUT_TEXTS[failure.kind];
+  if (isCancel(failure)) return '请求取消';
+  if (isAxiosError(failure) && failure.response) return failure.response.statusText || UNKNOWN_ERROR_TEXT;
+  if (failure instanceof Error && failure.message) return failure.message;
+  return UNKNOWN_ERROR_TEXT;
 }

@@ -9,7 +9,7 @@ import { argb, ZColors } from '@/constant/z_colors';
 import { HomeController } from '@/controller/home/home_controller';
 import { eventBus } from '@/event/event_bus';
 import { HomeScrollToTopEvent } from '@/event/events';
-import { MainVM } from '@/view_model/main_vm';
+import { type MainVM } from '@/view_model/main_vm';
 
 import { BAR_TABS, CustomBottomAppBarState, HOME_BACK_TOP_IMAGE } from './custom_bottom_app_bar_state';
 import { QDBarItem } from './qd_bar_item';
@@ -20,29 +20,24 @@ const VIDEO_BACKGROUND = argb(0xff2f0000);
 const COLOUR_CHANGE_MS = 200;
 
 interface CustomBottomAppBarProps {
+  /** Holds the current tab, which the bar marks. */
+  mainVM: MainVM;
   onTap: (index: number) => void;
   tabWillChange: (index: number) => Promise<boolean>;
-  initialIndex: number;
 }
 
-/** The main page's bottom bar; its state is kept in `MainVM.babKey`. */
+/** The main page's bottom bar: it marks `mainVM`'s current tab and asks `onTap` to switch. */
 export const CustomBottomAppBar = observer(function CustomBottomAppBar({
+  mainVM,
   onTap,
   tabWillChange,
-  initialIndex,
 }: CustomBottomAppBarProps) {
-  const [state] = useState(() => new CustomBottomAppBarState(initialIndex, onTap, tabWillChange));
+  const [state] = useState(() => new CustomBottomAppBarState(() => mainVM.index, onTap, tabWillChange));
+  const currentIndex = mainVM.index;
   const homeController = usePageController(HomeController, () => new HomeController());
   const insets = useSafeAreaInsets();
-  const onVideo = state.currentIndex === VIDEO_TAB;
+  const onVideo = currentIndex === VIDEO_TAB;
   const background = useRef(new Animated.Value(onVideo ? 1 : 0)).current;
-
-  useEffect(() => {
-    MainVM.babKey.current = state;
-    return () => {
-      if (MainVM.babKey.current === state) MainVM.babKey.current = null;
-    };
-  }, [state]);
 
   useEffect(() => {
     Animated.timing(background, {
@@ -67,7 +62,7 @@ export const CustomBottomAppBar = observer(function CustomBottomAppBar({
     >
       <View style={styles.row}>
         {BAR_TABS.map((tab, index) =>
-          index === 0 && state.currentIndex === 0 ? (
+          index === 0 && currentIndex === 0 ? (
             <HomeSelectTab key={tab.title} homeController={homeController} />
           ) : (
             <QDBarItem
@@ -77,7 +72,7 @@ export const CustomBottomAppBar = observer(function CustomBottomAppBar({
               selectedImage={tab.image_h}
               normalImage={tab.images}
               title={tab.title}
-              isSelected={state.currentIndex === index}
+              isSelected={currentIndex === index}
             />
           ),
         )}

@@ -1,7 +1,3 @@
-import { makeObservable, observable, runInAction } from 'mobx';
-
-import { type BottomBarHandle } from '@/view_model/main_vm';
-
 export interface BarTab {
   title: string;
   images: string;
@@ -34,26 +30,19 @@ export const BAR_TABS: readonly BarTab[] = [
 
 export const HOME_BACK_TOP_IMAGE = 'asset/images/home/tabar_home_refresh.png';
 
-/** The bar's own state: the one path by which its current tab changes. */
-export class CustomBottomAppBarState implements BottomBarHandle {
-  currentIndex: number;
-
+/** The bar's tap path: a tap on another tab switches once the check allows it. */
+export class CustomBottomAppBarState {
   constructor(
-    initialIndex: number,
+    /** The current tab, as the main page's view model holds it. */
+    private readonly currentIndex: () => number,
     private readonly onTap: (index: number) => void,
     private readonly tabWillChange: (index: number) => Promise<boolean>,
-  ) {
-    this.currentIndex = initialIndex;
-    makeObservable(this, { currentIndex: observable, tabBarClick: false });
-  }
+  ) {}
 
   async tabBarClick(index: number): Promise<void> {
-    if (index === this.currentIndex) return;
+    if (index === this.currentIndex()) return;
     const allowed = await this.tabWillChange(index);
-    if (!allowed) return;
-    runInAction(() => {
-      this.currentIndex = index;
-    });
+    if (!allowed || index === this.currentIndex()) return;
     this.onTap(index);
   }
 }

@@ -1,10 +1,11 @@
+import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Registry } from '@/base/registry';
 import { PersonInfoController } from '@/controller/mine/person_info_controller';
 import { eventBus } from '@/event/event_bus';
-import { ListVideoPauseEvents, TabIndexEvent } from '@/event/events';
+import { ListVideoPauseEvents } from '@/event/events';
 import { MainBandDanPage } from '@/pages/bandan/main_ban_dan_page';
 import { HomeNewPage } from '@/pages/home/home_new_page';
 import { MineNewPage } from '@/pages/mine/mine_new_page';
@@ -24,8 +25,8 @@ const pages = [
 
 const tabWillChange = async (_index: number) => true;
 
-/** The app's home screen: four tabs under the bottom bar. */
-export function Main() {
+/** The app's home screen: four tabs under the bottom bar, both following `MainVM.index`. */
+export const Main = observer(function Main() {
   const mainVM = useMainVM();
   // The user centre's head lives for the whole run; the session has usually registered it already.
   useState(() => Registry.put(PersonInfoController, () => new PersonInfoController(), { permanent: true }));
@@ -33,7 +34,6 @@ export function Main() {
   const onTap = useCallback(
     (index: number) => {
       mainVM.index = index;
-      eventBus.fire(new TabIndexEvent(index));
     },
     [mainVM],
   );
@@ -42,11 +42,11 @@ export function Main() {
 
   return (
     <View style={styles.page} testID="main.page">
-      <TabPageView pages={pages} initialPage={mainVM.index} ref={mainVM.pageController} />
-      <CustomBottomAppBar onTap={onTap} tabWillChange={tabWillChange} initialIndex={0} />
+      <TabPageView pages={pages} current={mainVM.index} />
+      <CustomBottomAppBar mainVM={mainVM} onTap={onTap} tabWillChange={tabWillChange} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },

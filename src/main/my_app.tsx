@@ -1,11 +1,12 @@
-import React, { useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { installFeedback } from '@/base/feedback';
 import { rootLinking } from '@/router/root_linking';
 import { VLRouter } from '@/router/vl_router';
 import { webColumnWidth } from '@/utils/screen_util';
-import { LoadingHost, ToastHost } from '@/widgets/feedback/feedback_hosts';
+import { hostFeedback, LoadingHost, ToastHost } from '@/widgets/feedback/feedback_hosts';
 import { OverlayHost } from '@/widgets/overlay/overlay_host';
 
 import { Providers } from './provider_manager';
@@ -13,6 +14,8 @@ import { RootNavigator } from './root_navigator';
 
 /** The root view: providers, the navigator with its route table, and the overlay hosts. */
 export function MyApp({ welcomeTag }: { welcomeTag: boolean }) {
+  // Before any page's effects run (layout effects all come first), so no early toast is lost.
+  useLayoutEffect(() => installFeedback(hostFeedback), []);
   // The flag is read once per start, so the linking is made once too.
   const [linking] = useState(() => rootLinking(welcomeTag));
   const windowSize = useWindowDimensions();

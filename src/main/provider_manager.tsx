@@ -29,9 +29,9 @@ function useViewModels(): ViewModels {
   return models;
 }
 
-/** The main page's view model; the caller re-renders when it notifies. */
+/** The main page's view model; observers re-render when its tab changes. */
 export function useMainVM(): MainVM {
-  return useChangeNotifier(useViewModels().mainVM);
+  return useViewModels().mainVM;
 }
 
 export function useLoginVM(): LoginVM {

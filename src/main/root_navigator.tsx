@@ -6,9 +6,10 @@ import { Platform } from 'react-native';
 import { Registry } from '@/base/registry';
 import { RouteObserverUtil } from '@/router/route_observer_util';
 import { type PageName, type RootStackParamList } from '@/router/route_params';
-import { RoutePath } from '@/router/route_path';
+import { goBackOrMain, RoutePath } from '@/router/route_path';
 import { screens } from '@/router/screens';
 import { navigationTheme } from '@/share/app_theme';
+import { BackActionContext } from '@/widgets/back_action';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -31,30 +32,32 @@ export function RootNavigator({ initialRoute, initialParams, linking }: RootNavi
   }, []);
 
   return (
-    <NavigationContainer
-      ref={RoutePath.navigatorKey}
-      linking={linking}
-      theme={navigationTheme}
-      onReady={() => onStateChange(RoutePath.navigatorKey.getRootState())}
-      onStateChange={onStateChange}
-      documentTitle={{ formatter: () => 'Velorin' }}
-    >
-      <Stack.Navigator
-        initialRouteName={initialRoute}
-        screenOptions={{
-          headerShown: false,
-          animation: Platform.OS === 'ios' ? 'default' : 'slide_from_right',
-        }}
+    <BackActionContext.Provider value={goBackOrMain}>
+      <NavigationContainer
+        ref={RoutePath.navigatorKey}
+        linking={linking}
+        theme={navigationTheme}
+        onReady={() => onStateChange(RoutePath.navigatorKey.getRootState())}
+        onStateChange={onStateChange}
+        documentTitle={{ formatter: () => 'Velorin' }}
       >
-        {(Object.keys(screens) as PageName[]).map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={screens[name]}
-            initialParams={name === initialRoute ? initialParams : undefined}
-          />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+        <Stack.Navigator
+          initialRouteName={initialRoute}
+          screenOptions={{
+            headerShown: false,
+            animation: Platform.OS === 'ios' ? 'default' : 'slide_from_right',
+          }}
+        >
+          {(Object.keys(screens) as PageName[]).map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={screens[name]}
+              initialParams={name === initialRoute ? initialParams : undefined}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </BackActionContext.Provider>
   );
 }

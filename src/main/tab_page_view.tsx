@@ -1,32 +1,20 @@
-import React, { type ReactNode, useImperativeHandle, useState } from 'react';
+import React, { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-
-import { type PageViewHandle } from '@/view_model/main_vm';
 
 interface TabPageViewProps {
   pages: readonly (() => ReactNode)[];
-  initialPage: number;
-  ref?: React.Ref<PageViewHandle>;
+  /** The page shown. */
+  current: number;
 }
 
 /**
- * A page view that cannot be swiped: one page shows at a time, a page mounts
+ * A page view that cannot be swiped: it shows page `current`; a page mounts
  * the first time it is shown and then keeps its state while hidden.
  */
-export function TabPageView({ pages, initialPage, ref }: TabPageViewProps) {
-  const [current, setCurrent] = useState(initialPage);
-  const [mounted, setMounted] = useState<ReadonlySet<number>>(() => new Set([initialPage]));
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      jumpToPage(index: number) {
-        setCurrent(index);
-        setMounted((previous) => (previous.has(index) ? previous : new Set(previous).add(index)));
-      },
-    }),
-    [],
-  );
+export function TabPageView({ pages, current }: TabPageViewProps) {
+  const [mounted, setMounted] = useState<ReadonlySet<number>>(() => new Set([current]));
+  // Remembering the pages shown so far is derived state: it is updated while rendering.
+  if (!mounted.has(current)) setMounted(new Set(mounted).add(current));
 
   return (
     <View style={styles.view}>

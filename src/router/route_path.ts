@@ -1,10 +1,6 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  type NavigationProp,
-  type ParamListBase,
-  StackActions,
-} from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+
+import { type BackNavigation } from '@/widgets/back_action';
 
 import { type PageName, type RootStackParamList } from './route_params';
 
@@ -69,9 +65,6 @@ export const Nav = {
     });
   },
 };
-
-/** What going back needs of a screen's navigation. */
-type BackNavigation = Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack' | 'reset'>;
 
 /** Back one page; a page with nothing below it (opened straight from an address) leads to the main page. */
 export function goBackOrMain(navigation: BackNavigation): void {

@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Registry } from '@/base/registry';
 import { argb } from '@/constant/z_colors';
-import { HomeController } from '@/controller/home/home_controller';
 import { h } from '@/utils/screen_util';
 
 const TRACK_WIDTH = 30;
@@ -15,17 +13,21 @@ export function slideThumbOffset(stripOffset: number): number {
   return Math.min(Math.max(stripOffset / 13, 0), TRACK_WIDTH - THUMB_WIDTH);
 }
 
-const Thumb = observer(function Thumb({ controller }: { controller: HomeController | undefined }) {
-  const left = slideThumbOffset(controller?.slideOffset ?? 0);
+/** Where the strip is scrolled to; read while the thumb renders, so it follows. */
+export interface SlideSource {
+  readonly slideOffset: number;
+}
+
+const Thumb = observer(function Thumb({ strip }: { strip: SlideSource }) {
+  const left = slideThumbOffset(strip.slideOffset);
   return <View testID="slideLine.thumb" style={[styles.bar, styles.thumb, { height: h(5), left }]} />;
 });
 
 /** The scroll indicator under the home page's category strip. */
-export function BottomSlideLine() {
-  const [controller] = useState(() => Registry.find(HomeController));
+export function BottomSlideLine({ strip }: { strip: SlideSource }) {
   return (
     <View testID="slideLine" style={[styles.bar, styles.track, { height: h(5) }]}>
-      <Thumb controller={controller} />
+      <Thumb strip={strip} />
     </View>
   );
 }

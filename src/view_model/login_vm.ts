@@ -2,50 +2,50 @@ import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
 import { ChangeNotifier } from '@/base/change_notifier';
-import { credentialStore } from '@/base/credential_store';
+import { VLLoading, VLToast } from '@/base/feedback';
 import { Registry } from '@/base/registry';
 import { LocationController } from '@/controller/location_controller';
 import { PersonInfoController } from '@/controller/mine/person_info_controller';
 import { eventBus } from '@/event/event_bus';
 import { LoginStatusEvents } from '@/event/events';
-import { VLApiMethod } from '@/http/api/vl_api_method';
+import { type ApiOutcome } from '@/http/api/api_outcome';
+import { VLApiMethod } from '@/http/api/account';
 import { LoginInfoMode } from '@/model/login_info_mode';
 import { distributionChannel, platformSdks } from '@/platform/platform_sdks';
 import { Nav } from '@/router/route_path';
 import { VLRouter } from '@/router/vl_router';
+import { SessionStore } from '@/store/session_store';
 import { PrintUtils } from '@/utils/print_utils';
 import { PlainPreKey } from '@/utils/sha_pre_key';
 import { SharedPreferencesUtils } from '@/utils/shared_preferences_utils';
 import { ShanyanUtil } from '@/utils/shanyan_util';
-import { VLLoading } from '@/widgets/feedback/vl_loading';
-import { VLToast } from '@/widgets/feedback/vl_toast';
 
 /** Hears the result of the next sign-in: true when the user signed in. */
 export type LoginCallback = (isLogin: boolean) => void;
 
 const noCallback: LoginCallback = () => {};
 
+/** What the session shows before the first sign-in or fetch, and after a refused fetch. */
+const NO_RECORD = LoginInfoMode.empty();
+
 /**
- * The login session: one instance for the whole run. It knows whether the
- * user is signed in, holds the token and the user record, and runs the
- * one-key and SMS sign-ins. None of its operations notifies listeners:
- * screens read its fields when they build or act.
+ * The login session: one instance for the whole run. It runs the one-key and
+ * SMS sign-ins; whether the user is signed in, the token and the user record
+ * live in the `SessionStore`, which screens observe. None of its operations
+ * notifies listeners.
  */
 export class LoginVM extends ChangeNotifier {
   private static _instance: LoginVM | undefined;
 
   /** The user-centre head, fed by each sign-in. */
   readonly personInfoController: PersonInfoController;
-  isLogin = false;
   /** The one-key SDK initialisation has been attempted in this run. */
   isInitOneKey = false;
-  loginInfoMode: LoginInfoMode = LoginInfoMode.empty();
   /** The app version sent with both sign-ins. */
   version = '1.0.0';
-  /** The session token held in memory; "" when there is none. */
-  token = '';
   /** The distribution channel sent with both sign-ins. */
   channel = '';
+  private readonly session = SessionStore.instance();
   /** Where the next sign-in result goes; it runs at most once and is cleared when it runs. */
   private loginCallback: LoginCallback = noCallback;
 
@@ -56,6 +56,28 @@ export class LoginVM extends ChangeNotifier {
       permanent: true,
     });
     Registry.put(LocationController, () => new LocationController(), { permanent: true });
+  }
+
+  get isLogin(): boolean {
+    return this.session.isLogin;
+  }
+
+  set isLogin(isLogin: boolean) {
+    this.session.setLogin(isLogin);
+  }
+
+  /** The session token held in memory; "" when there is none. */
+  get token(): string {
+    return this.session.token;
+  }
+
+  set token(token: string) {
+    this.session.setToken(token);
+  }
+
+  /** The user record of the last sign-in or profile fetch. */
+  get loginInfoMode(): LoginInfoMode {
+    return this.session.userRecord ?? NO_RECORD;
   }
 
   static instance(): LoginVM {
@@ -78,10 +100,8 @@ export class LoginVM extends ChangeNotifier {
   }
 
   /** Signed in when a session token is stored; the token is checked by the first profile fetch. */
-  async checkLogin(): Promise<void> {
-    const stored = await credentialStore.readToken();
-    this.token = stored ?? '';
-    this.isLogin = stored !== null;
+  checkLogin(): Promise<void> {
+    return this.session.restore();
   }
 
   /** Reads the app version, then the distribution channel; completes when the channel is known. */
@@ -126,65 +146,54 @@ export class LoginVM extends ChangeNotifier {
 
   /** Exchanges the carrier token for a session. */
   private async loginWithCarrierToken(carrierToken: string): Promise<void> {
-    let record: LoginInfoMode | undefined;
-    try {
-      record = await new VLApiMethod().login_onkey({ token: carrierToken, ...this.clientParams() });
-    } catch {
-      // The transport has shown its failure; the sign-in ends here and a pending action stays pending.
-      return;
-    } finally {
-      VLLoading.cancel();
-    }
-    if (record === undefined) this.report(false);
-    else if (!this.recordSignIn(record)) VLToast.showToast('登录失败');
+    const outcome = await new VLApiMethod().login_onkey({ token: carrierToken, ...this.clientParams() });
+    VLLoading.cancel();
+    // After a transport failure (shown by the transport) the sign-in ends here and a pending action stays pending.
+    if (!outcome.ok) return;
+    if (outcome.value === undefined) this.report(false);
+    else if (!this.recordSignIn(outcome.value)) VLToast.showToast('登录失败');
   }
 
   /** Asks the server to send a sign-in code by SMS; the answer is not read. */
-  async getVirifyCode(mobilePhone: string): Promise<void> {
-    try {
-      await new VLApiMethod().getVirifyCode({ mobilePhone });
-    } catch {
-      // The transport has shown its failure.
-    }
+  getVirifyCode(mobilePhone: string): Promise<void> {
+    return new VLApiMethod().getVirifyCode({ mobilePhone });
   }
 
   /** Signs in with an SMS code; `onResult` hears the result and replaces any pending handler. */
   async login_submit(mobilePhone: string, smsCode: string, onResult: LoginCallback): Promise<void> {
     this.loginCallback = onResult;
-    let record: LoginInfoMode | undefined;
-    try {
-      record = await new VLApiMethod().login_submit({ mobilePhone, smsCode, ...this.clientParams() });
-    } catch {
-      return;
-    }
-    if (record === undefined) this.report(false);
-    else this.recordSignIn(record);
+    const outcome = await new VLApiMethod().login_submit({ mobilePhone, smsCode, ...this.clientParams() });
+    if (!outcome.ok) return;
+    if (outcome.value === undefined) this.report(false);
+    else this.recordSignIn(outcome.value);
   }
 
   /** Signs out on the server; on success the session ends here too. */
-  async login_out(): Promise<boolean> {
-    if (!(await new VLApiMethod().login_out())) return false;
-    await this.clearSession();
-    this.noticeEvent(false);
-    return true;
+  login_out(): Promise<ApiOutcome<boolean>> {
+    return this.endSessionAfter(new VLApiMethod().login_out());
   }
 
   /** Deletes the account on the server; on success the session ends here too. */
-  async login_off(): Promise<boolean> {
-    if (!(await new VLApiMethod().login_off(this.token))) return false;
-    await this.clearSession();
-    this.noticeEvent(false);
-    return true;
+  login_off(): Promise<ApiOutcome<boolean>> {
+    return this.endSessionAfter(new VLApiMethod().login_off(this.token));
+  }
+
+  /** A confirmed sign-out or deletion ends the session on this device and tells the listeners. */
+  private async endSessionAfter(request: Promise<ApiOutcome<boolean>>): Promise<ApiOutcome<boolean>> {
+    const outcome = await request;
+    if (outcome.ok && outcome.value) {
+      await this.clearSession();
+      this.noticeEvent(false);
+    }
+    return outcome;
   }
 
   /**
    * Ends the session on this device: signed out, the token gone from memory
    * and from the credential store, so no later request carries it.
    */
-  async clearSession(): Promise<void> {
-    this.isLogin = false;
-    this.token = '';
-    await credentialStore.deleteToken();
+  clearSession(): Promise<void> {
+    return this.session.signOut();
   }
 
   /** A record without a token is no session: nothing is kept and the sign-in counts as failed. */
@@ -195,13 +204,9 @@ export class LoginVM extends ChangeNotifier {
       this.report(false);
       return false;
     }
-    this.loginInfoMode = record;
+    this.session.setUserRecord(record);
     this.personInfoController.setLoginInfoMode(record);
-    this.isLogin = true;
-    this.token = token;
-    credentialStore
-      .writeToken(token)
-      .catch(() => PrintUtils.printMsg('the session token could not be stored'));
+    this.session.signedIn(token);
     this.report(true);
     this.noticeEvent(true);
     return true;

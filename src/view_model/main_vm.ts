@@ -1,23 +1,19 @@
-import { ChangeNotifier } from '@/base/change_notifier';
+import { computed, makeObservable, observable } from 'mobx';
 
-/** What the bottom bar offers to code that switches tabs. */
-export interface BottomBarHandle {
-  tabBarClick(index: number): Promise<void>;
-}
+import { eventBus } from '@/event/event_bus';
+import { TabIndexEvent } from '@/event/events';
 
-/** The page view under the bar: jumps to a page without animation. */
-export interface PageViewHandle {
-  jumpToPage(index: number): void;
-}
-
-/** Holds the main page's current tab; setting `index` is how any code switches tabs. */
-export class MainVM extends ChangeNotifier {
-  /** The bottom bar's state, made once and kept across rebuilds. */
-  static readonly babKey: { current: BottomBarHandle | null } = { current: null };
-
-  /** The page controller of the tab page view. */
-  readonly pageController: { current: PageViewHandle | null } = { current: null };
+/**
+ * The main page's current tab, the one source the bottom bar and the page view
+ * read. Setting `index` is how any code switches tabs: a switch fires one
+ * `TabIndexEvent` with the new index; setting the current index does nothing.
+ */
+export class MainVM {
   private currentIndex = 0;
+
+  constructor() {
+    makeObservable<MainVM, 'currentIndex'>(this, { currentIndex: observable, index: computed });
+  }
 
   get index(): number {
     return this.currentIndex;
@@ -26,13 +22,6 @@ export class MainVM extends ChangeNotifier {
   set index(value: number) {
     if (value === this.currentIndex) return;
     this.currentIndex = value;
-    this.pageController.current?.jumpToPage(value);
-    MainVM.skipToPage(value);
-    this.notifyListeners();
-  }
-
-  /** Moves the bar to tab `index` through its own tap path. */
-  static skipToPage(index: number): void {
-    void MainVM.babKey.current?.tabBarClick(index);
+    eventBus.fire(new TabIndexEvent(value));
   }
 }

@@ -1,11 +1,12 @@
 import { ChangeNotifier } from '@/base/change_notifier';
-import { type MineInfoResult, VLApiMethod } from '@/http/api/vl_api_method';
-import { LoginInfoMode } from '@/model/login_info_mode';
+import { PagedList } from '@/base/paged_list';
+import { type RefreshController } from '@/base/refresh_controller';
+import { VLApiMethod } from '@/http/api/account';
+import { type ApiOutcome } from '@/http/api/api_outcome';
+import { type LoginInfoMode } from '@/model/login_info_mode';
 import { type Items, UserRecord } from '@/model/mine_model/user_record';
+import { SessionStore } from '@/store/session_store';
 import { ManagerChache } from '@/utils/manager_chache';
-import { type RefreshController } from '@/widgets/refresh/refresh_controller';
-
-import { LoginVM } from './login_vm';
 
 /** The fields of the brand-entry application. */
 export interface BrandEnterFields {
@@ -16,22 +17,52 @@ export interface BrandEnterFields {
   city: string;
 }
 
+const NO_ADVISORY = UserRecord.empty();
+
+/** The advisory pages: the items of each appended; the last page is the one whose number is `totalPage`. */
+function newAdvisoryPages(): PagedList<Items, UserRecord> {
+  return new PagedList<Items, UserRecord>({
+    request: async (page) => {
+      const outcome = await new VLApiMethod().mine_advisory({ page });
+      // Another code gives no page: the load ends as failed.
+      return outcome.ok && outcome.value ? { ok: true, value: outcome.value } : { ok: false };
+    },
+    rows: (record) => record.result?.items,
+    isLastPage: ({ number, record }) => record.result?.totalPage === number,
+  });
+}
+
 /** The user's own data: the profile fetch, the profile requests, the advisory list and the cache size. */
 export class MineVM extends ChangeNotifier {
   private static _instance: MineVM | undefined;
 
-  /** The record of the last successful profile fetch; null after a failed one. */
-  loginInfoMode: LoginInfoMode | null = LoginInfoMode.empty();
-  /** The last advisory page asked for. */
-  page = 0;
-  advisoryList: Items[] = [];
-  /** The answer of the last advisory page. */
-  userRecord: UserRecord | null = UserRecord.empty();
   /** The cache size as shown. */
   cacheSize = '0.0';
+  private readonly session = SessionStore.instance();
+  private readonly advisoryPages = newAdvisoryPages();
 
   private constructor() {
     super();
+  }
+
+  /** The record of the last successful profile fetch, as the session holds it; null after a refused one. */
+  get loginInfoMode(): LoginInfoMode | null {
+    return this.session.userRecord;
+  }
+
+  /** The last advisory page loaded. */
+  get page(): number {
+    return this.advisoryPages.page;
+  }
+
+  /** The advisory items loaded so far, in page order. */
+  get advisoryList(): readonly Items[] {
+    return this.advisoryPages.items;
+  }
+
+  /** The answer of the last advisory page. */
+  get userRecord(): UserRecord {
+    return this.advisoryPages.lastRecord ?? NO_ADVISORY;
   }
 
   static instance(): MineVM {
@@ -53,21 +84,16 @@ export class MineVM extends ChangeNotifier {
     isShowLoading = false,
     success,
   }: { isShowLoading?: boolean; success?: (record: LoginInfoMode) => void } = {}): Promise<void> {
-    let answer: MineInfoResult;
-    try {
-      answer = await new VLApiMethod().mine_info(isShowLoading);
-    } catch {
-      // The transport has shown its failure; nothing changes and `success` is not called.
-      return;
-    }
-    const session = LoginVM.instance();
+    const outcome = await new VLApiMethod().mine_info(isShowLoading);
+    // After a failure (a transport failure has been shown) nothing changes and `success` is not called.
+    if (!outcome.ok) return;
+    const answer = outcome.value;
     if (answer.isSucces) {
-      this.loginInfoMode = answer.obj;
-      session.loginInfoMode = answer.obj;
+      this.session.setUserRecord(answer.obj);
       success?.(answer.obj);
     } else {
-      this.loginInfoMode = null;
-      session.isLogin = false;
+      this.session.setUserRecord(null);
+      this.session.setLogin(false);
     }
     this.notifyListeners();
   }
@@ -77,16 +103,16 @@ export class MineVM extends ChangeNotifier {
     return new VLApiMethod().user_info_icon(form);
   }
 
-  idea_feedback(content: string): Promise<boolean> {
-    return new VLApiMethod().idea_feeedback({ content }, LoginVM.instance().token);
+  idea_feedback(content: string): Promise<ApiOutcome<boolean>> {
+    return new VLApiMethod().idea_feeedback({ content }, this.session.token);
   }
 
-  brand_enter(fields: BrandEnterFields): Promise<boolean> {
+  brand_enter(fields: BrandEnterFields): Promise<ApiOutcome<boolean>> {
     return new VLApiMethod().brand_enter({ ...fields });
   }
 
   /** Changes the sex ("1" male, "0" female); the other profile keys go without a value. */
-  user_info_uodate(sex: string): Promise<boolean> {
+  user_info_uodate(sex: string): Promise<ApiOutcome<boolean>> {
     return new VLApiMethod().user_info_update({
       sex,
       nickName: undefined,
@@ -97,26 +123,20 @@ export class MineVM extends ChangeNotifier {
     });
   }
 
-  /** Loads the next advisory page and appends its items. */
+  /**
+   * Loads the next advisory page and appends its items; `controller` is the
+   * list's, whose footer the load ends. A load that yields no page ends as
+   * failed and the next one asks for the same page.
+   */
   async advisory(controller: RefreshController): Promise<void> {
-    this.page += 1;
-    let record: UserRecord | undefined;
-    try {
-      record = await new VLApiMethod().mine_advisory({ page: this.page });
-    } catch {
-      record = undefined;
-    }
-    if (!record) {
-      // The page is asked for again by the next load-more.
-      this.page -= 1;
-      controller.loadFailed();
-      return;
-    }
-    this.userRecord = record;
-    if (record.result?.totalPage === this.page) controller.loadNoData();
-    else controller.loadComplete();
-    if (record.result?.items) this.advisoryList.push(...record.result.items);
-    this.notifyListeners();
+    const pages = this.advisoryPages;
+    pages.drive(controller);
+    const before = pages.page;
+    // Until a page has arrived every load asks for the first one.
+    if (before === 0) void pages.refresh();
+    else if (!pages.loadMore()) return;
+    await pages.settled();
+    if (pages.page !== before) this.notifyListeners();
   }
 
   async getCacheSize(): Promise<void> {

@@ -5,8 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { assetSource } from '@/constant/asset_source';
 import { ImgAssets } from '@/constant/image_assets';
-import { goBackOrMain } from '@/router/route_path';
 import { AppTheme } from '@/share/app_theme';
+
+import { useBackAction } from './back_action';
 
 export const VL_APP_BAR_HEIGHT = 56;
 
@@ -23,6 +24,7 @@ interface VLAppBarProps {
 /** The app bar of the app's pages; it looks the same on both systems and sits under the status bar. */
 export function VLAppBar({ leading, title, actions, elevation = 0, testID = 'appBar' }: VLAppBarProps) {
   const navigation = useNavigation();
+  const goBack = useBackAction();
   const { top } = useSafeAreaInsets();
   const leadingView = leading ?? (
     <Pressable
@@ -30,7 +32,7 @@ export function VLAppBar({ leading, title, actions, elevation = 0, testID = 'app
       accessibilityRole="button"
       accessibilityLabel="返回"
       hitSlop={12}
-      onPress={() => goBackOrMain(navigation)}
+      onPress={() => goBack(navigation)}
       style={styles.leading}
     >
       <Image

@@ -1,6 +1,7 @@
 /* Points the app's HTTP client at a loopback server and resets the feedback devices between tests. */
 import { DioManager, type DioManagerOptions } from '@/http/dio_manager';
-import { loadingState, VLLoading } from '@/widgets/feedback/vl_loading';
+import { VLLoading } from '@/base/feedback';
+import { loadingState } from '@/widgets/feedback/vl_loading';
 import { toastState } from '@/widgets/feedback/vl_toast';
 
 import { LoopbackServer, nodeHttpAdapter } from './loopback_server';
@@ -77,4 +78,32 @@ export function watchToasts(): { count: () => number } {
 /** The overlay as a request handler sees it while the request runs. */
 export function overlaySnapshot(): { visible: boolean; text: string } {
   return { visible: loadingState.visible, text: loadingState.text };
+}
+
+export interface RequestWatch {
+  /** How many requests the app's client has started since the watch began. */
+  readonly started: number;
+  /** Resolves once every request started so far has ended and its caller has handled the outcome. */
+  settled(): Promise<void>;
+}
+
+/** Turns of the microtask queue after an answer: enough for the layers between the client and a list. */
+const HANDLING_TURNS = 20;
+
+/**
+ * Watches the requests the app's client starts (until the test's mocks are
+ * restored). A request starts within the call that asks for it, so
+ * `started` tells at once whether something was sent, without waiting.
+ */
+export function watchRequests(): RequestWatch {
+  const spy = jest.spyOn(DioManager.prototype, 'request');
+  return {
+    get started() {
+      return spy.mock.calls.length;
+    },
+    async settled() {
+      await Promise.allSettled(spy.mock.results.map((result) => result.value as Promise<unknown>));
+      for (let turn = 0; turn < HANDLING_TURNS; turn++) await Promise.resolve();
+    },
+  };
 }

@@ -1,5 +1,5 @@
 import { BaseController } from '@/base/base_controller';
-import { RefreshController } from '@/widgets/refresh/refresh_controller';
+import { RefreshController } from '@/base/refresh_controller';
 
 class ListController extends BaseController {}
 

@@ -1,12 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
-import {
-  AREA_ALL_PATH,
-  AREA_SEARCH_PATH,
-  CHOICE_DELAY_MS,
-  LocationController,
-} from '@/controller/location_controller';
+import { CHOICE_DELAY_MS, LocationController } from '@/controller/location_controller';
+import { AREA_ALL_PATH, AREA_SEARCH_PATH } from '@/http/api/discovery';
 import { eventBus } from '@/event/event_bus';
 import { HomeLocationChangeEvent } from '@/event/events';
 import { AreaListModel } from '@/model/location/area_list_model';

@@ -1,15 +1,9 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { BaseController } from '@/base/base_controller';
-import { decodeRecord, item } from '@/base/json_record';
 import { Registry } from '@/base/registry';
-import { DioManager } from '@/http/dio_manager';
-import { HttpMethod } from '@/http/http_method';
-import { RankAllModel } from '@/model/bandan/rank_all_model';
-
-export const RANK_INDEX_PATH = '/api/v1/service/rank/index';
-
-const rankListSchema = item.list(RankAllModel.schema);
+import { discoveryApi } from '@/http/api/discovery';
+import { type RankAllModel } from '@/model/bandan/rank_all_model';
 
 /**
  * The rankings state shared by every rankings page: all rankings and the
@@ -50,18 +44,9 @@ export class BanDanController extends BaseController {
 
   /** Loads every ranking; `callback` runs once the request has ended, whatever its outcome. Never rejects. */
   async requestAllRank({ callback }: { callback?: () => void } = {}): Promise<void> {
-    try {
-      await DioManager.instance().request(HttpMethod.POST, RANK_INDEX_PATH, {
-        success: (answer) => {
-          // A null "result" leaves the rankings as they are.
-          if (answer.result === undefined || answer.result === null) return;
-          const list = decodeRecord(rankListSchema, answer.result);
-          if (list !== undefined) runInAction(() => (this.rankAllList = list));
-        },
-      });
-    } catch {
-      // The transport has shown its failure; the rankings stay as they were.
-    }
+    const outcome = await discoveryApi.rankIndex();
+    // A failure, or a null "result", leaves the rankings as they are.
+    if (outcome.ok) runInAction(() => (this.rankAllList = outcome.value));
     callback?.();
   }
 

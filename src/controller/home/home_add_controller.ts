@@ -1,11 +1,9 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
 import { BaseController } from '@/base/base_controller';
-import { type JsonObject } from '@/base/json_record';
-import { DioManager } from '@/http/dio_manager';
-import { HttpMethod } from '@/http/http_method';
+import { VLLoading } from '@/base/feedback';
+import { mediaApi } from '@/http/api/media';
 import { AdModel } from '@/model/home/ad_model';
-import { VLLoading } from '@/widgets/feedback/vl_loading';
 
 /** The seven advert slots of the home page, in loading order, with their request codes. */
 export const HOME_AD_SLOTS = [
@@ -66,13 +64,9 @@ export class HomeAddController extends BaseController {
     VLLoading.show();
     for (const [slot, code] of HOME_AD_SLOTS) {
       if (this.released) break;
-      try {
-        await DioManager.instance().request(HttpMethod.POST, `/api/v1/service/ad/get?code=${code}`, {
-          success: (answer) => this.fillSlot(slot, answer),
-        });
-      } catch {
-        // The transport has shown its toast; the next slot is still asked for.
-      }
+      // A failure has been shown by the transport where it shows one; the next slot is still asked for.
+      const outcome = await mediaApi.homeAdSlot(code);
+      if (outcome.ok) this.fillSlot(slot, outcome.value);
     }
     VLLoading.cancel();
     callback?.();
@@ -83,9 +77,7 @@ export class HomeAddController extends BaseController {
     this.released = true;
   }
 
-  private fillSlot(slot: HomeAdSlot, answer: JsonObject): void {
-    if (answer.result === undefined || answer.result === null) return;
-    const model = AdModel.fromJson(answer.result);
-    if (model) this[slot] = model;
+  private fillSlot(slot: HomeAdSlot, model: AdModel): void {
+    this[slot] = model;
   }
 }

@@ -1,27 +1,20 @@
-import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
+import { action, makeObservable, observable, reaction } from 'mobx';
 
 import { BaseController } from '@/base/base_controller';
-import { type JsonObject } from '@/base/json_record';
+import { LastPage, type LastPageRule, PagedList } from '@/base/paged_list';
 import { type Closable } from '@/base/registry';
-import { DioManager } from '@/http/dio_manager';
-import { HttpMethod } from '@/http/http_method';
+import { brandApi } from '@/http/api/brand';
 import { type QueryParams } from '@/http/query_string';
-import { BrandModel, type BrandItemModel } from '@/model/home/brand_model';
-import { RefreshController } from '@/widgets/refresh/refresh_controller';
+import { type BrandItemModel, type BrandModel } from '@/model/home/brand_model';
 
 import { drawSeed, START_SEED } from './random_seed';
 
-export const FEED_PATH = '/api/v1/service/brand/get';
 /** A first page shorter than this is the whole feed. */
 export const FULL_FIRST_PAGE = 10;
 
-/** What one feed request asked for; its answer applies only while it is the newest request. */
-export interface FeedTicket {
-  readonly page: number;
-  readonly seed: string;
-  /** The local tab's province id; undefined for the other tabs. */
-  readonly province: string | undefined;
-}
+/** A first page short of ten cards ends the feed; a later one ends it when it brings none. */
+const feedEnds: LastPageRule<BrandItemModel, BrandModel> = (page) =>
+  page.number === 1 ? LastPage.shorterThan(FULL_FIRST_PAGE)(page) : LastPage.shorterThan(1)(page);
 
 /**
  * One home feed tab: its cards page by page from `brand/get`, reshuffled by
@@ -30,69 +23,68 @@ export interface FeedTicket {
  * reload drops a load-more still on its way and an earlier reload.
  */
 export abstract class HomeTabController extends BaseController implements Closable {
-  /** The cards shown, replaced on page 1 and extended on later pages. */
-  brandList: readonly BrandItemModel[] = [];
-  /** The last page applied; 0 until the first one is. */
-  page = 0;
-  readonly refreshController = new RefreshController();
   /** The reshuffle seed, sent as "sort". */
   randomNum = START_SEED;
-  /** The newest request; an answer to any other is dropped. */
-  private pending: FeedTicket | undefined;
+  /** The pages of the feed; the list drives the footer. */
+  readonly feed = new PagedList<BrandItemModel, BrandModel>({
+    request: (page) => brandApi.feedPage(this.feedParams(this.province), page, this.randomNum),
+    isLastPage: feedEnds,
+  });
+  /** The province the next request carries (the local tab's; undefined for the others). */
+  private province: string | undefined;
   private seedDrawn = false;
-  /** Nothing is extended before the tab's first request. */
-  private requested = false;
   private stopWatching: (() => void) | undefined;
 
   constructor() {
     super();
     makeObservable<
       HomeTabController,
-      | 'apply'
-      | 'fail'
-      | 'pending'
-      | 'seedDrawn'
-      | 'requested'
-      | 'stopWatching'
-      | 'send'
-      | 'feedParams'
-      | 'currentProvince'
-      | 'watchSeed'
-      | 'reload'
+      'province' | 'seedDrawn' | 'stopWatching' | 'feedParams' | 'currentProvince' | 'watchSeed' | 'reload'
     >(this, {
-      brandList: observableRef,
-      page: observable,
+      brandList: true,
+      page: true,
+      refreshController: true,
+      isReloading: true,
       randomNum: observable,
       randomNumRefresh: action,
-      apply: action,
-      fail: action,
-      refreshController: false,
-      pending: false,
+      feed: false,
+      province: false,
       seedDrawn: false,
-      requested: false,
       stopWatching: false,
       feedParams: false,
       currentProvince: false,
-      isReloading: false,
       watchSeed: false,
       reload: false,
       loadMore: false,
-      send: false,
       onClose: false,
     });
   }
 
-  /** The feed's own parameters, before "page" and "sort". */
-  protected abstract feedParams(ticket: FeedTicket): QueryParams;
+  /** The cards shown, replaced on page 1 and extended on later pages. */
+  get brandList(): readonly BrandItemModel[] {
+    return this.feed.items;
+  }
 
-  /** The province every request of the local tab carries. */
-  protected currentProvince(): string | undefined {
-    return undefined;
+  /** The last page applied; 0 until the first one is. */
+  get page(): number {
+    return this.feed.page;
+  }
+
+  get refreshController() {
+    return this.feed.refreshController;
   }
 
   /** True while a reload of page 1 is on its way. */
   get isReloading(): boolean {
-    return this.pending?.page === 1;
+    return this.feed.isReloading;
+  }
+
+  /** The feed's own parameters, before "page" and "sort". */
+  protected abstract feedParams(province: string | undefined): QueryParams;
+
+  /** The province every request of the local tab carries. */
+  protected currentProvince(): string | undefined {
+    return undefined;
   }
 
   /** Each later change of the seed reloads page 1. */
@@ -115,7 +107,8 @@ export abstract class HomeTabController extends BaseController implements Closab
 
   /** Asks for page 1 again, superseding whatever is on its way. */
   protected reload(province = this.currentProvince()): void {
-    this.send({ page: 1, seed: this.randomNum, province });
+    this.province = province;
+    void this.feed.refresh();
   }
 
   /**
@@ -124,51 +117,9 @@ export abstract class HomeTabController extends BaseController implements Closab
    * tab has not loaded yet, a load-more or a reload runs, or there is no more.
    */
   loadMore(): boolean {
-    if (!this.requested || this.isReloading || !this.refreshController.startLoading()) return false;
-    this.send({ page: this.page + 1, seed: this.randomNum, province: this.currentProvince() });
-    return true;
-  }
-
-  private send(ticket: FeedTicket): void {
-    this.requested = true;
-    this.pending = ticket;
-    DioManager.instance()
-      .request(HttpMethod.POST, FEED_PATH, {
-        params: { ...this.feedParams(ticket), page: ticket.page, sort: ticket.seed },
-        isShowLoading: ticket.page === 1,
-        success: (answer) => this.apply(ticket, answer),
-        error: () => this.fail(ticket),
-      })
-      // The callbacks have handled every outcome.
-      .catch(() => {});
-  }
-
-  private apply(ticket: FeedTicket, answer: JsonObject): void {
-    if (ticket !== this.pending) return;
-    this.pending = undefined;
-    const model =
-      answer.result === undefined || answer.result === null ? undefined : BrandModel.fromJson(answer.result);
-    if (!model) {
-      this.refreshStatus(this.refreshController, true);
-      return;
-    }
-    this.refreshStatus(this.refreshController, false);
-    const items = model.items ?? [];
-    if (ticket.page === 1) {
-      this.brandList = items;
-      if (items.length < FULL_FIRST_PAGE) this.refreshController.loadNoData();
-    } else if (items.length === 0) {
-      this.refreshController.loadNoData();
-    } else {
-      this.brandList = [...this.brandList, ...items];
-    }
-    this.page = ticket.page;
-  }
-
-  private fail(ticket: FeedTicket): void {
-    if (ticket !== this.pending) return;
-    this.pending = undefined;
-    this.refreshStatus(this.refreshController, true);
+    // Read when the request goes out, which happens within this call.
+    this.province = this.currentProvince();
+    return this.feed.loadMore();
   }
 
   onClose(): void {

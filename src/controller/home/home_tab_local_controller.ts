@@ -1,12 +1,12 @@
 import { Registry } from '@/base/registry';
 import { LocationController } from '@/controller/location_controller';
 
-import { type FeedTicket, HomeTabController } from './home_tab_controller';
+import { HomeTabController } from './home_tab_controller';
 
 /** "本地品牌": the brands of the chosen province ("" for the whole country). */
 export class HomeTabLocalController extends HomeTabController {
-  protected feedParams(ticket: FeedTicket) {
-    return { province: ticket.province ?? '' };
+  protected feedParams(province: string | undefined) {
+    return { province: province ?? '' };
   }
 
   /** Every request carries the id chosen in the shared province state. */

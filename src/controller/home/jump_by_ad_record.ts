@@ -1,6 +1,11 @@
 import { type AdRecords } from '@/model/home/ad_model';
 import { Nav } from '@/router/route_path';
 
+/** Opens the brand of a play or star card. */
+export function openAdBrand(record: AdRecords): void {
+  Nav.push('BrandInfoPage', { loginName: record.linkAddress });
+}
+
 /** Opens the target of a banner or project-carousel record by its `jump`; unknown kinds open nothing. */
 export function jumpByAdRecord(record: AdRecords | null | undefined): void {
   if (!record) return;

@@ -1,12 +1,9 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { DioManager } from '@/http/dio_manager';
-import { HttpMethod } from '@/http/http_method';
 import { ImgAssets } from '@/constant/image_assets';
+import { messageApi } from '@/http/api/message';
 import { MessageItemModel } from '@/model/message/message_item_model';
-import { MessageModel } from '@/model/message/message_model';
-
-export const PUSH_INFO_PATH = '/api/v1/service/push/info';
+import { type MessageModel } from '@/model/message/message_model';
 
 /** The summary rows of an answer, in the fixed order project, news, video; a missing push gives no row. */
 function rowsOf({ brandPush, newsPush, videoPush }: MessageModel): MessageItemModel[] {
@@ -48,15 +45,9 @@ export class MessageController {
 
   /** Loads the summary; `done` runs once the request has ended, whatever its outcome. */
   async getMessageList(done?: () => void): Promise<void> {
-    await DioManager.instance()
-      .request(HttpMethod.POST, PUSH_INFO_PATH, {
-        success: (answer) => {
-          if (answer.result === undefined || answer.result === null) return;
-          const model = MessageModel.fromJson(answer.result);
-          if (model) runInAction(() => (this.listMessageItem = rowsOf(model)));
-        },
-      })
-      .catch(() => {});
+    const outcome = await messageApi.pushInfo();
+    // A failure, or an answer without a summary, leaves the rows as they were.
+    if (outcome.ok) runInAction(() => (this.listMessageItem = rowsOf(outcome.value)));
     done?.();
   }
 }

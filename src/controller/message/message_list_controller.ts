@@ -1,129 +1,95 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable } from 'mobx';
 
 import { BaseController } from '@/base/base_controller';
-import { decodeRecord, type RecordSchema } from '@/base/json_record';
-import { DioManager } from '@/http/dio_manager';
-import { HttpMethod } from '@/http/http_method';
-import { type BrandItemModel, BrandModel } from '@/model/home/brand_model';
-import { MessageNewsModel } from '@/model/message/message_news_model';
-import { MessageVideoModel } from '@/model/message/message_video_model';
+import { LastPage, PagedList, type PageOutcome } from '@/base/paged_list';
+import { type PageEnvelope } from '@/base/page_envelope';
+import { RefreshController } from '@/base/refresh_controller';
+import { messageApi } from '@/http/api/message';
+import { type BrandItemModel } from '@/model/home/brand_model';
 import { type NewsItemPush } from '@/model/message/news_item_push';
 import { type VideoItemPush } from '@/model/message/video_item_push';
-import { RefreshController } from '@/widgets/refresh/refresh_controller';
 
-export const PUSH_BRAND_PATH = '/api/v1/service/push/brand';
-export const PUSH_NEWS_PATH = '/api/v1/service/push/news';
-export const PUSH_VIDEO_PATH = '/api/v1/service/push/video';
-
-const FIRST_PAGE = 1;
-
-/** What the lists read of a page answer. */
-interface PushPage<I> {
-  readonly totalPage?: number;
-  readonly items?: I[];
+/** One push list's pages, ending at the answer's `totalPage`. */
+function pushPages<T>(
+  request: (page: number) => Promise<PageOutcome<PageEnvelope<T>>>,
+  refreshController: RefreshController,
+): PagedList<T> {
+  return new PagedList<T>({ request, isLastPage: LastPage.atTotalPage() }, refreshController);
 }
 
-type ListKey = 'listBrandItemModel' | 'listNewsItemPush' | 'listVideoItemPush';
-
 /**
- * The state of one push list: its rows and paging. `page` is the last page
- * loaded, so a load-more that failed asks for the same page again.
+ * The state of one push list page: its rows and paging. Each page uses one
+ * of the three lists, all driving the one refresh controller. `page` is the
+ * last page loaded, so a load-more that failed asks for the same page again,
+ * and only the newest request's answer is shown.
  */
 export class MessageListController extends BaseController {
   readonly refreshController = new RefreshController();
-  /** The last page loaded. */
-  page = FIRST_PAGE;
-  listNewsItemPush: readonly NewsItemPush[] = [];
-  listVideoItemPush: readonly VideoItemPush[] = [];
-  listBrandItemModel: readonly BrandItemModel[] = [];
-  /** Only the answer of the latest request counts. */
-  private serial = 0;
+  private readonly brands = pushPages((page) => messageApi.pushBrand(page), this.refreshController);
+  private readonly news = pushPages((page) => messageApi.pushNews(page), this.refreshController);
+  private readonly videos = pushPages((page) => messageApi.pushVideo(page), this.refreshController);
 
   constructor() {
     super();
-    makeObservable<MessageListController, 'serial' | 'load' | 'show'>(this, {
+    makeObservable<MessageListController, 'brands' | 'news' | 'videos'>(this, {
+      page: true,
+      listBrandItemModel: true,
+      listNewsItemPush: true,
+      listVideoItemPush: true,
       refreshController: false,
-      page: observable,
-      listNewsItemPush: observableRef,
-      listVideoItemPush: observableRef,
-      listBrandItemModel: observableRef,
-      serial: false,
+      brands: false,
+      news: false,
+      videos: false,
       getMessageBrand: false,
       getMessageNews: false,
       getMessageVideo: false,
       onRefresh: false,
       onLoading: false,
-      load: false,
-      show: false,
     });
   }
 
+  /** The last page loaded (1 until one is). */
+  get page(): number {
+    return Math.max(1, this.brands.page, this.news.page, this.videos.page);
+  }
+
+  get listBrandItemModel(): readonly BrandItemModel[] {
+    return this.brands.items;
+  }
+
+  get listNewsItemPush(): readonly NewsItemPush[] {
+    return this.news.items;
+  }
+
+  get listVideoItemPush(): readonly VideoItemPush[] {
+    return this.videos.items;
+  }
+
+  /** Page 1 reloads the project list; any later page asks for the one after the last loaded. */
   getMessageBrand(page: number): Promise<void> {
-    return this.load(PUSH_BRAND_PATH, page, BrandModel.schema, 'listBrandItemModel');
+    return load(this.brands, page);
   }
 
   getMessageNews(page: number): Promise<void> {
-    return this.load(PUSH_NEWS_PATH, page, MessageNewsModel.schema, 'listNewsItemPush');
+    return load(this.news, page);
   }
 
   getMessageVideo(page: number): Promise<void> {
-    return this.load(PUSH_VIDEO_PATH, page, MessageVideoModel.schema, 'listVideoItemPush');
+    return load(this.videos, page);
   }
 
   /** Pull-down (and the first show): page 1. */
-  onRefresh(load: (page: number) => Promise<void>): Promise<void> {
-    return load(FIRST_PAGE);
+  onRefresh(loadPage: (page: number) => Promise<void>): Promise<void> {
+    return loadPage(1);
   }
 
   /** Pull-up: the page after the last one loaded; none while a refresh runs. */
-  onLoading(load: (page: number) => Promise<void>): Promise<void> {
-    if (this.refreshController.isRefreshing) {
-      this.refreshController.loadComplete();
-      return Promise.resolve();
-    }
-    return load(this.page + 1);
+  onLoading(loadPage: (page: number) => Promise<void>): Promise<void> {
+    return loadPage(this.page + 1);
   }
+}
 
-  private async load<I>(
-    path: string,
-    page: number,
-    schema: RecordSchema<PushPage<I>>,
-    list: ListKey,
-  ): Promise<void> {
-    const serial = ++this.serial;
-    const current = () => serial === this.serial;
-    await DioManager.instance()
-      .request(HttpMethod.POST, path, {
-        params: { page },
-        success: (answer) => {
-          if (!current()) return;
-          const record =
-            answer.result === undefined || answer.result === null
-              ? undefined
-              : decodeRecord(schema, answer.result);
-          if (!record) {
-            this.refreshStatus(this.refreshController, true);
-            return;
-          }
-          this.show(page, record, list);
-        },
-        // A failed request ends its indicator too, and the page number stays.
-        error: () => {
-          if (current()) this.refreshStatus(this.refreshController, true);
-        },
-      })
-      .catch(() => {});
-  }
-
-  private show<I>(page: number, record: PushPage<I>, list: ListKey): void {
-    this.refreshStatus(this.refreshController, false);
-    runInAction(() => {
-      this.page = page;
-      const before = (page === FIRST_PAGE ? [] : this[list]) as readonly I[];
-      (this as Record<ListKey, readonly unknown[]>)[list] = record.items
-        ? [...before, ...record.items]
-        : before;
-    });
-    if (record.totalPage !== undefined && page >= record.totalPage) this.refreshController.loadNoData();
-  }
+function load<T>(pages: PagedList<T>, page: number): Promise<void> {
+  if (page === 1) return pages.refresh();
+  return pages.loadMore() ? pages.settled() : Promise.resolve();
 }

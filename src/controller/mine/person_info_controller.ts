@@ -1,13 +1,14 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import { LoginInfoMode } from '@/model/login_info_mode';
+import { SessionStore } from '@/store/session_store';
 import { VLUtils } from '@/utils/vl_utils';
-import { LoginVM } from '@/view_model/login_vm';
 import { MineVM } from '@/view_model/mine_vm';
 
 const PHONE_LENGTH = 11;
+const NO_RECORD = LoginInfoMode.empty();
 
-/** The observable fields of the user centre's head. */
+/** The observable fields of the user centre's head; the record itself is the session's. */
 export class PersonInfoController {
   avatar = '';
   nickName = '';
@@ -18,16 +19,24 @@ export class PersonInfoController {
   historyCount = '0';
   /** 1 male, 0 female. */
   sex = 1;
-  loginInfoMode: LoginInfoMode = LoginInfoMode.empty();
   readonly mineVM: MineVM = MineVM.instance();
+  private readonly session = SessionStore.instance();
 
   constructor() {
-    makeAutoObservable(this, { loginInfoMode: observableRef, mineVM: false });
+    makeAutoObservable<PersonInfoController, 'session'>(this, { mineVM: false, session: false });
   }
 
-  /** Shows a user record; the phone is shown masked, and only while the session is signed in. */
+  /** The user record shown, as the session holds it. */
+  get loginInfoMode(): LoginInfoMode {
+    return this.session.userRecord ?? NO_RECORD;
+  }
+
+  /**
+   * Shows a user record and makes it the session's; the phone is shown masked,
+   * and only while the session counts as signed in at this moment.
+   */
   setLoginInfoMode(mode: LoginInfoMode): void {
-    this.loginInfoMode = mode;
+    this.session.setUserRecord(mode);
     const result = mode.result;
     const userInfo = result?.userInfo;
     this.avatar = userInfo?.avatar ?? '';
@@ -38,9 +47,7 @@ export class PersonInfoController {
     this.nickName = userInfo?.nickName ?? '';
     const mobilePhone = userInfo?.mobilePhone ?? '';
     this.phone =
-      LoginVM.instance().isLogin && mobilePhone.length === PHONE_LENGTH
-        ? VLUtils.getPhoneStr(mobilePhone)
-        : '';
+      this.session.isLogin && mobilePhone.length === PHONE_LENGTH ? VLUtils.getPhoneStr(mobilePhone) : '';
   }
 
   /** Fetches the profile again; the fields here change only through `setLoginInfoMode`. */

@@ -1,11 +1,4 @@
-import {
-  type JsonObject,
-  type RecordSchema,
-  asRecord,
-  decodeRecord,
-  field,
-  jsonRecord,
-} from '@/base/json_record';
+import { defineRecord, key } from '@/base/record_definition';
 
 /** What a search word opens. */
 export const SearchWordType = {
@@ -16,47 +9,20 @@ export const SearchWordType = {
 } as const;
 
 /** One search word: a discovery word, a suggestion, or a word the user typed or took from the history. */
-export class SearchFindItemEntity {
+export class SearchFindItemEntity extends defineRecord({
   /** "1" shows the hot mark. */
-  readonly hot?: string;
-  readonly id?: string;
+  hot: key.text,
+  id: key.text,
   /** The word shown. */
-  readonly keyword?: string;
-  readonly soNum?: string;
+  keyword: key.text,
+  soNum: key.text,
   /** By `wordType`: an industry code (or "industry,subIndustry"), a brand's loginName, or a URL. */
-  readonly target?: string;
+  target: key.text,
   /** 0 keyword, 1 industry, 2 brand, 3 web page. */
-  readonly wordType?: number;
-
-  static readonly schema: RecordSchema<SearchFindItemEntity> = asRecord(
-    SearchFindItemEntity,
-    jsonRecord({
-      hot: field.text,
-      id: field.text,
-      keyword: field.text,
-      soNum: field.text,
-      target: field.text,
-      wordType: field.integer,
-    }),
-  );
-
+  wordType: key.integer,
+}) {
   /** A typed or remembered word: a keyword search. */
   static keyword(keyword: string): SearchFindItemEntity {
     return Object.assign(new SearchFindItemEntity(), { keyword, wordType: SearchWordType.KEYWORD });
-  }
-
-  static fromJson(json: unknown): SearchFindItemEntity | undefined {
-    return decodeRecord(SearchFindItemEntity.schema, json);
-  }
-
-  static toJson(entity: SearchFindItemEntity): JsonObject {
-    return {
-      hot: entity.hot,
-      id: entity.id,
-      keyword: entity.keyword,
-      soNum: entity.soNum,
-      target: entity.target,
-      wordType: entity.wordType,
-    };
   }
 }

@@ -1,7 +1,10 @@
 import { EventBus } from '@/event/event_bus';
 import { HomePageRefreshEvent, LoginStatusEvents, TabIndexEvent } from '@/event/events';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** The bus delivers from the microtask queue: once the queue has turned, every delivery due has run. */
+async function flush(): Promise<void> {
+  for (let turn = 0; turn < 3; turn++) await Promise.resolve();
+}
 
 describe('EventBus', () => {
   it('delivers after the firing code has returned, never inside fire', async () => {

@@ -1,39 +1,13 @@
-import {
-  type JsonObject,
-  type RecordSchema,
-  asRecord,
-  decodeRecord,
-  field,
-  jsonRecord,
-} from '@/base/json_record';
+import { defineRecord, key } from '@/base/record_definition';
 
 import { RankListItemModel } from './rank_list_item_model';
 
 /** One ranking with its ranked brands. */
-export class RankAllModel {
+export class RankAllModel extends defineRecord({
   /** What a rankings page's `rankCode` names. */
-  readonly rankCode?: string;
+  rankCode: key.text,
   /** The tab label. */
-  readonly rankName?: string;
+  rankName: key.text,
   /** The ranked brands in rank order; absent when the server sent none. */
-  readonly detail?: RankListItemModel[];
-
-  static readonly schema: RecordSchema<RankAllModel> = asRecord(
-    RankAllModel,
-    jsonRecord({
-      rankCode: field.text,
-      rankName: field.text,
-      detail: field.list(RankListItemModel.schema),
-    }),
-  );
-
-  static fromJson(json: unknown): RankAllModel | undefined {
-    return decodeRecord(RankAllModel.schema, json);
-  }
-
-  static toJson(model: RankAllModel): JsonObject {
-    const json: JsonObject = { rankCode: model.rankCode, rankName: model.rankName };
-    if (model.detail !== undefined) json.detail = model.detail.map(RankListItemModel.toJson);
-    return json;
-  }
-}
+  detail: key.optional(key.records(RankListItemModel)),
+}) {}

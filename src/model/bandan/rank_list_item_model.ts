@@ -1,63 +1,24 @@
-import {
-  type JsonObject,
-  type RecordSchema,
-  asRecord,
-  decodeRecord,
-  field,
-  jsonRecord,
-} from '@/base/json_record';
+import { item } from '@/base/json_record';
+import { defineRecord, key } from '@/base/record_definition';
 
 /** Shown when the server names no investment amount. */
 export const NEGOTIABLE_MONEY = '面议';
 
 /** One ranked brand of a ranking. */
-export class RankListItemModel {
+export class RankListItemModel extends defineRecord({
   /** The brand key: opens the brand page. */
-  readonly loginName?: string;
-  readonly brandName?: string;
-  readonly brandLogo?: string;
+  loginName: key.text,
+  brandName: key.text,
+  brandLogo: key.text,
   /** Number of stores. */
-  readonly storyNum?: string;
+  storyNum: key.text,
   /** Investment amount in units of 10,000 yuan, or "面议". */
-  readonly invMoney: string = NEGOTIABLE_MONEY;
+  invMoney: key.withDefault(item.text, () => NEGOTIABLE_MONEY),
   /** Category text. */
-  readonly hyName: string = '';
-  readonly areaName?: string;
+  hyName: key.withDefault(item.text, () => ''),
+  areaName: key.text,
   /** Number of franchise intents. */
-  readonly purposeNum?: string;
+  purposeNum: key.text,
   /** Heat value. */
-  readonly indexNum?: string;
-
-  static readonly schema: RecordSchema<RankListItemModel> = asRecord(
-    RankListItemModel,
-    jsonRecord({
-      loginName: field.text,
-      brandName: field.text,
-      brandLogo: field.text,
-      storyNum: field.text,
-      invMoney: field.text,
-      hyName: field.text,
-      areaName: field.text,
-      purposeNum: field.text,
-      indexNum: field.text,
-    }),
-  );
-
-  static fromJson(json: unknown): RankListItemModel | undefined {
-    return decodeRecord(RankListItemModel.schema, json);
-  }
-
-  static toJson(item: RankListItemModel): JsonObject {
-    return {
-      loginName: item.loginName,
-      brandName: item.brandName,
-      brandLogo: item.brandLogo,
-      storyNum: item.storyNum,
-      invMoney: item.invMoney,
-      hyName: item.hyName,
-      areaName: item.areaName,
-      purposeNum: item.purposeNum,
-      indexNum: item.indexNum,
-    };
-  }
-}
+  indexNum: key.text,
+}) {}

@@ -1,94 +1,36 @@
 import * as v from 'valibot';
 
-import {
-  type JsonObject,
-  type RecordSchema,
-  asRecord,
-  decodeRecord,
-  field,
-  item,
-  jsonRecord,
-} from '@/base/json_record';
+import { field, item } from '@/base/json_record';
+import { defineRecord, key, recordSchema } from '@/base/record_definition';
 
 /** The image of a home advert record. */
-export class AdUploads {
-  readonly loadId?: string;
+export class AdUploads extends defineRecord({
+  loadId: key.text,
   /** The caption under play and star cards. */
-  readonly adName?: string;
+  adName: key.text,
   /** The image URL; "" when the answer has none. */
-  readonly adPath: string = '';
-
-  static readonly schema: RecordSchema<AdUploads> = asRecord(
-    AdUploads,
-    jsonRecord({
-      loadId: field.text,
-      adName: field.text,
-      adPath: field.withDefault(item.text, () => ''),
-    }),
-  );
-
-  static fromJson(json: unknown): AdUploads | undefined {
-    return decodeRecord(AdUploads.schema, json);
-  }
-
-  static toJson(upload: AdUploads): JsonObject {
-    return { loadId: upload.loadId ?? null, adName: upload.adName ?? null, adPath: upload.adPath };
-  }
-}
+  adPath: key.withDefault(item.text, () => ''),
+}) {}
 
 /** The service writes the text "null" into empty remarks. */
-const remarkText = v.nullish(
-  v.pipe(
-    item.text,
-    v.transform((text) => (text === 'null' ? '' : text)),
-  ),
-  '',
+const remarkText = v.pipe(
+  item.text,
+  v.transform((text) => (text === 'null' ? '' : text)),
 );
 
 /** One home advert: an image and the target a tap opens. */
-export class AdRecords {
-  readonly recordId?: string;
-  readonly adValue?: string;
+export class AdRecords extends defineRecord({
+  recordId: key.text,
+  adValue: key.text,
   /** A brand key, a web URL or a ranking code, as `jump` says. */
-  readonly linkAddress?: string;
-  readonly remark: string = '';
+  linkAddress: key.text,
+  remark: key.withDefault(remarkText, () => ''),
   /** The kind of target: "brand", "h5", "video", "rank" or "search". */
-  readonly jump?: string;
-  readonly extend?: string;
-  readonly isChoose: boolean = false;
-  readonly adUpload?: AdUploads;
-
-  static readonly schema: RecordSchema<AdRecords> = asRecord(
-    AdRecords,
-    jsonRecord({
-      recordId: field.text,
-      adValue: field.text,
-      linkAddress: field.text,
-      remark: remarkText,
-      jump: field.text,
-      extend: field.text,
-      isChoose: field.withDefault(item.boolean, () => false),
-      adUpload: field.record(AdUploads.schema),
-    }),
-  );
-
-  static fromJson(json: unknown): AdRecords | undefined {
-    return decodeRecord(AdRecords.schema, json);
-  }
-
-  static toJson(record: AdRecords): JsonObject {
-    return {
-      recordId: record.recordId ?? null,
-      adValue: record.adValue ?? null,
-      linkAddress: record.linkAddress ?? null,
-      remark: record.remark,
-      jump: record.jump ?? null,
-      extend: record.extend ?? null,
-      adUpload: record.adUpload ? AdUploads.toJson(record.adUpload) : null,
-      isChoose: record.isChoose,
-    };
-  }
-}
+  jump: key.text,
+  extend: key.text,
+  adUpload: key.record(AdUploads),
+  isChoose: key.withDefault(item.boolean, () => false),
+}) {}
 
 /** Any JSON value as its text form: a number as its digits; null or missing stays absent. */
 const anyAsText = v.optional(
@@ -104,32 +46,11 @@ const anyAsText = v.optional(
 );
 
 /** One home advert slot. A null record of the list stays in it as an empty entry (null). */
-export class AdModel {
+export class AdModel extends defineRecord({
   /** The search hint on slot 1. */
-  readonly plateName?: string;
-  readonly plateCode?: string;
-  readonly adRecords?: (AdRecords | null)[];
-
-  static readonly schema: RecordSchema<AdModel> = asRecord(
-    AdModel,
-    jsonRecord({
-      plateName: anyAsText,
-      plateCode: anyAsText,
-      adRecords: field.list(v.nullable(AdRecords.schema)),
-    }),
-  );
-
-  static fromJson(json: unknown): AdModel | undefined {
-    return decodeRecord(AdModel.schema, json);
-  }
-
-  static toJson(model: AdModel): JsonObject {
-    return {
-      plateName: model.plateName ?? null,
-      plateCode: model.plateCode ?? null,
-      adRecords: model.adRecords
-        ? model.adRecords.map((record) => (record ? AdRecords.toJson(record) : null))
-        : null,
-    };
-  }
-}
+  plateName: key.custom(anyAsText),
+  plateCode: key.custom(anyAsText),
+  adRecords: key.custom(field.list(v.nullable(recordSchema(AdRecords))), (records) =>
+    records.map((record) => (record ? AdRecords.toJson(record) : null)),
+  ),
+}) {}

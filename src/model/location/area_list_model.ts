@@ -1,31 +1,11 @@
-import {
-  type JsonObject,
-  type RecordSchema,
-  asRecord,
-  decodeRecord,
-  field,
-  jsonRecord,
-} from '@/base/json_record';
+import { defineRecord, key } from '@/base/record_definition';
 
 /** One area (a province) of the area lists. */
-export class AreaListModel {
+export class AreaListModel extends defineRecord({
   /** Written in decimal, the selected province id. */
-  readonly code?: number;
+  code: key.integer,
   /** The name shown and stored. */
-  readonly name?: string;
+  name: key.text,
   /** The parent area's code. */
-  readonly pcode?: number;
-
-  static readonly schema: RecordSchema<AreaListModel> = asRecord(
-    AreaListModel,
-    jsonRecord({ code: field.integer, name: field.text, pcode: field.integer }),
-  );
-
-  static fromJson(json: unknown): AreaListModel | undefined {
-    return decodeRecord(AreaListModel.schema, json);
-  }
-
-  static toJson(area: AreaListModel): JsonObject {
-    return { code: area.code, name: area.name, pcode: area.pcode };
-  }
-}
+  pcode: key.integer,
+}) {}

@@ -1,72 +1,22 @@
-import {
-  type JsonObject,
-  type RecordSchema,
-  asRecord,
-  decodeRecord,
-  field,
-  jsonRecord,
-} from '@/base/json_record';
+import { defineRecord, key } from '@/base/record_definition';
 
 /** The latest project recommendation pushed to the user. */
-export class BrandItemPush {
-  readonly loginName?: string;
-  readonly brandName?: string;
-  readonly addProvinceTxt?: string;
-  readonly addCityTxt?: string;
-  readonly moneyMin?: string;
-  readonly moneyMax?: string;
-  readonly appIndustryTxt?: string;
-  readonly appSubIndustryTxt?: string;
-  readonly shopNum?: string;
-  readonly indexNum?: string;
-  readonly logo?: string;
+export class BrandItemPush extends defineRecord({
+  loginName: key.text,
+  brandName: key.text,
+  addProvinceTxt: key.text,
+  addCityTxt: key.text,
+  moneyMin: key.text,
+  moneyMax: key.text,
+  appIndustryTxt: key.text,
+  appSubIndustryTxt: key.text,
+  shopNum: key.text,
+  indexNum: key.text,
+  logo: key.text,
   /** Shown as sent. */
-  readonly pushTime?: string;
+  pushTime: key.text,
   /** 0: this kind counts no unread pushes. */
-  readonly isCheck?: number;
+  isCheck: key.integer,
   /** Unread pushes of this kind. */
-  readonly unCheckNum?: number;
-
-  static readonly schema: RecordSchema<BrandItemPush> = asRecord(
-    BrandItemPush,
-    jsonRecord({
-      loginName: field.text,
-      brandName: field.text,
-      addProvinceTxt: field.text,
-      addCityTxt: field.text,
-      moneyMin: field.text,
-      moneyMax: field.text,
-      appIndustryTxt: field.text,
-      appSubIndustryTxt: field.text,
-      shopNum: field.text,
-      indexNum: field.text,
-      logo: field.text,
-      pushTime: field.text,
-      isCheck: field.integer,
-      unCheckNum: field.integer,
-    }),
-  );
-
-  static fromJson(json: unknown): BrandItemPush | undefined {
-    return decodeRecord(BrandItemPush.schema, json);
-  }
-
-  static toJson(push: BrandItemPush): JsonObject {
-    return {
-      loginName: push.loginName,
-      brandName: push.brandName,
-      addProvinceTxt: push.addProvinceTxt,
-      addCityTxt: push.addCityTxt,
-      moneyMin: push.moneyMin,
-      moneyMax: push.moneyMax,
-      appIndustryTxt: push.appIndustryTxt,
-      appSubIndustryTxt: push.appSubIndustryTxt,
-      shopNum: push.shopNum,
-      indexNum: push.indexNum,
-      logo: push.logo,
-      pushTime: push.pushTime,
-      isCheck: push.isCheck,
-      unCheckNum: push.unCheckNum,
-    };
-  }
-}
+  unCheckNum: key.integer,
+}) {}

@@ -1,40 +1,12 @@
-import {
-  type JsonObject,
-  type RecordSchema,
-  asRecord,
-  decodeRecord,
-  field,
-  jsonRecord,
-} from '@/base/json_record';
+import { defineRecord, key } from '@/base/record_definition';
 
 import { BrandItemPush } from './brand_item_push';
 import { NewsItemPush } from './news_item_push';
 import { VideoItemPush } from './video_item_push';
 
 /** The push summary: the latest push of each kind, absent when there is none. */
-export class MessageModel {
-  readonly brandPush?: BrandItemPush;
-  readonly newsPush?: NewsItemPush;
-  readonly videoPush?: VideoItemPush;
-
-  static readonly schema: RecordSchema<MessageModel> = asRecord(
-    MessageModel,
-    jsonRecord({
-      brandPush: field.record(BrandItemPush.schema),
-      newsPush: field.record(NewsItemPush.schema),
-      videoPush: field.record(VideoItemPush.schema),
-    }),
-  );
-
-  static fromJson(json: unknown): MessageModel | undefined {
-    return decodeRecord(MessageModel.schema, json);
-  }
-
-  static toJson(model: MessageModel): JsonObject {
-    const json: JsonObject = {};
-    if (model.brandPush) json.brandPush = BrandItemPush.toJson(model.brandPush);
-    if (model.newsPush) json.newsPush = NewsItemPush.toJson(model.newsPush);
-    if (model.videoPush) json.videoPush = VideoItemPush.toJson(model.videoPush);
-    return json;
-  }
-}
+export class MessageModel extends defineRecord({
+  brandPush: key.optional(key.record(BrandItemPush)),
+  newsPush: key.optional(key.record(NewsItemPush)),
+  videoPush: key.optional(key.record(VideoItemPush)),
+}) {}

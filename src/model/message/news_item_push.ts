@@ -1,60 +1,20 @@
-import {
-  type JsonObject,
-  type RecordSchema,
-  asRecord,
-  decodeRecord,
-  field,
-  jsonRecord,
-} from '@/base/json_record';
+import { defineRecord, key } from '@/base/record_definition';
 
 /** One company-news push. */
-export class NewsItemPush {
+export class NewsItemPush extends defineRecord({
   /** The brand key, passed to the article page. */
-  readonly loginName?: string;
-  readonly brandName?: string;
-  readonly newsTitle?: string;
+  loginName: key.text,
+  brandName: key.text,
+  newsTitle: key.text,
   /** The article's picture URL. */
-  readonly picPath?: string;
-  readonly publishTime?: string;
+  picPath: key.text,
+  publishTime: key.text,
   /** The article key, passed to the article page. */
-  readonly fileName?: string;
+  fileName: key.text,
   /** Shown as sent. */
-  readonly pushTime?: string;
+  pushTime: key.text,
   /** 0: this kind counts no unread pushes. */
-  readonly isCheck?: number;
+  isCheck: key.integer,
   /** Unread pushes of this kind. */
-  readonly unCheckNum?: number;
-
-  static readonly schema: RecordSchema<NewsItemPush> = asRecord(
-    NewsItemPush,
-    jsonRecord({
-      loginName: field.text,
-      brandName: field.text,
-      newsTitle: field.text,
-      picPath: field.text,
-      publishTime: field.text,
-      fileName: field.text,
-      pushTime: field.text,
-      isCheck: field.integer,
-      unCheckNum: field.integer,
-    }),
-  );
-
-  static fromJson(json: unknown): NewsItemPush | undefined {
-    return decodeRecord(NewsItemPush.schema, json);
-  }
-
-  static toJson(push: NewsItemPush): JsonObject {
-    return {
-      loginName: push.loginName,
-      brandName: push.brandName,
-      newsTitle: push.newsTitle,
-      picPath: push.picPath,
-      publishTime: push.publishTime,
-      fileName: push.fileName,
-      pushTime: push.pushTime,
-      isCheck: push.isCheck,
-      unCheckNum: push.unCheckNum,
-    };
-  }
-}
+  unCheckNum: key.integer,
+}) {}

@@ -8,7 +8,7 @@ import { ZColors } from '@/constant/z_colors';
 import { type LocationController } from '@/controller/location_controller';
 import { Nav } from '@/router/route_path';
 import { AssetImage } from '@/uikit/asset_image';
-import { LoginUtils } from '@/utils/login_utils';
+import { LoginUtils } from '@/view_model/login_utils';
 import { w } from '@/utils/screen_util';
 
 const TOOLBAR_HEIGHT = 45;

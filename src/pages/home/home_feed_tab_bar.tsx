@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { argb, ZColors } from '@/constant/z_colors';
+import { type HomeController } from '@/controller/home/home_controller';
 import { RoundUnderlineTabIndicator } from '@/uikit/round_underline_tabindicator';
 import { HomeItemWidget } from '@/widgets/item_widget/home_item_widget';
 import { type TabController } from '@/widgets/tab_controller';
@@ -15,8 +16,8 @@ const INDICATOR = new RoundUnderlineTabIndicator({
 });
 
 /** The feed tab bar that pins under the app bar. */
-export function HomeFeedTabBar({ controller }: { controller: TabController }) {
-  const [items] = useState(() => HomeItemWidget.getHomeListTitle());
+export function HomeFeedTabBar({ controller, home }: { controller: TabController; home: HomeController }) {
+  const [items] = useState(() => HomeItemWidget.getHomeListTitle(home));
   return (
     <View style={styles.bar}>
       <ZTabBar

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { View } from 'react-native';
 
 import { type BrandItemModel } from '@/model/home/brand_model';
-import { HomeItemWidget } from '@/widgets/item_widget/home_item_widget';
+import { BrandCard } from '@/pages/brand/brand_card';
 
 import { FeedSwipe } from './feed_swipe';
 
@@ -29,10 +29,11 @@ export const HomeFeedTile = memo(function HomeFeedTile({
   return (
     <View style={{ height }}>
       <FeedSwipe onSwipe={onSwipe}>
-        {HomeItemWidget.brandHomeItem(model, {
-          isLocalProject: tab === LOCAL_TAB,
-          testID: `home.feed.${tab}.card.${index}`,
-        })}
+        <BrandCard
+          model={model}
+          isLocalProject={tab === LOCAL_TAB}
+          testID={`home.feed.${tab}.card.${index}`}
+        />
       </FeedSwipe>
     </View>
   );

@@ -15,6 +15,7 @@ import { usePageController } from '@/base/use_page_controller';
 import { ZColors } from '@/constant/z_colors';
 import { brandItemScale } from '@/controller/home/home_base_controller';
 import { HomeController } from '@/controller/home/home_controller';
+import { jumpByAdRecord, openAdBrand } from '@/controller/home/jump_by_ad_record';
 import { type HomeTabController } from '@/controller/home/home_tab_controller';
 import { HomeTabJoinController } from '@/controller/home/home_tab_join_controller';
 import { HomeTabLikeController } from '@/controller/home/home_tab_like_controller';
@@ -29,7 +30,8 @@ import { h, ScreenUtil } from '@/utils/screen_util';
 import { HomeItemWidget } from '@/widgets/item_widget/home_item_widget';
 import { useRefreshFooterHeight } from '@/widgets/refresh/footer_height';
 import { PullToRefresh } from '@/widgets/refresh/pull_to_refresh';
-import { RefreshController } from '@/widgets/refresh/refresh_controller';
+import { RefreshController } from '@/base/refresh_controller';
+import { LoadMoreGate } from '@/widgets/refresh/load_more_gate';
 import { isNearEnd } from '@/widgets/refresh/scroll_metrics';
 import { TabController } from '@/widgets/tab_controller';
 import { zTabBarPreferredHeight } from '@/widgets/z_tab_bar';
@@ -114,8 +116,7 @@ export const HomeNewPage = observer(function HomeNewPage() {
   const offset = useRef(0);
   /** Where the list was when the page was hidden; a hidden scroll view forgets it. */
   const hiddenAt = useRef(0);
-  /** Where the last load-more started. */
-  const loadStartedAt = useRef<number | undefined>(undefined);
+  const [loadGate] = useState(() => new LoadMoreGate());
   const savedInner = useRef(TAB_PAGES.map(() => 0));
   const pendingScroll = useRef<{ start: number; end: number } | undefined>(undefined);
   const stopAnimation = useRef<(() => void) | undefined>(undefined);
@@ -191,10 +192,8 @@ export const HomeNewPage = observer(function HomeNewPage() {
     offset.current = event.nativeEvent.contentOffset.y;
     home.setShowBackTop(showsBackTop(offset.current));
     if (!isNearEnd(event.nativeEvent, footerHeight)) return;
-    // After a failure only a new scroll retries, not the late events of the scroll that failed.
-    const failed = feed.refreshController.footerStatus === 'failed';
-    if (failed && offset.current === loadStartedAt.current) return;
-    if (feed.loadMore()) loadStartedAt.current = offset.current;
+    if (!loadGate.allows(offset.current, feed.refreshController.footerStatus === 'failed')) return;
+    if (feed.loadMore()) loadGate.started(offset.current);
   };
 
   const swipeFeed = useCallback(
@@ -223,9 +222,13 @@ export const HomeNewPage = observer(function HomeNewPage() {
         case 'redMoney':
           return <HomeRedMoney home={home} />;
         case 'project':
-          return HomeItemWidget.getHomeProjectCardView(home);
+          return HomeItemWidget.getHomeProjectCardView({
+            home,
+            onJump: jumpByAdRecord,
+            onOpenBrand: openAdBrand,
+          });
         case 'tabBar':
-          return <HomeFeedTabBar controller={tabController} />;
+          return <HomeFeedTabBar controller={tabController} home={home} />;
       }
     },
     [tab, home, tabController, swipeFeed],

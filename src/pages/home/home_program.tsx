@@ -72,7 +72,7 @@ export function HomeProgram({ home }: { home: HomeController }) {
           ))}
         </ScrollView>
         <View style={styles.line}>
-          <BottomSlideLine />
+          <BottomSlideLine strip={home} />
         </View>
       </View>
     </View>

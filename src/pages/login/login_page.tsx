@@ -13,7 +13,7 @@ import { goBackOrMain } from '@/router/route_path';
 import { w } from '@/utils/screen_util';
 import { LoginVM } from '@/view_model/login_vm';
 import { VLAppBar } from '@/widgets/custom_appbar';
-import { VLToast } from '@/widgets/feedback/vl_toast';
+import { VLToast } from '@/base/feedback';
 
 import { CustomNuber } from './custom_nuber';
 import { ProtocolLink } from './protocol_link';

@@ -11,7 +11,7 @@ import { type PushKind } from '@/model/message/message_item_model';
 import { type RootStackParamList } from '@/router/route_params';
 import { CommonRefresh } from '@/widgets/common_refresh';
 import { VLAppBar } from '@/widgets/custom_appbar';
-import { RefreshController } from '@/widgets/refresh/refresh_controller';
+import { RefreshController } from '@/base/refresh_controller';
 
 import { MessageItemWidget } from './message_item_widget';
 import { MESSAGE_ROW_INSET, MessagePageItem } from './message_page_item';

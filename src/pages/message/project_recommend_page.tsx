@@ -12,8 +12,8 @@ import {
   GRID_MARGIN,
   GRID_SPACING,
 } from '@/pages/home/home_feed_grid';
+import { BrandCard } from '@/pages/brand/brand_card';
 import { ScreenUtil } from '@/utils/screen_util';
-import { HomeItemWidget } from '@/widgets/item_widget/home_item_widget';
 
 import { PushListScaffold } from './push_list_scaffold';
 
@@ -45,7 +45,7 @@ export const ProjectRecommendPage = observer(function ProjectRecommendPage() {
               <View key={side} style={{ width: column }}>
                 {tiles.map((tile) => (
                   <View key={tile.index} style={[styles.tile, { height: tile.height }]}>
-                    {HomeItemWidget.brandHomeItem(tile.model, { testID: `push.project.item.${tile.index}` })}
+                    <BrandCard model={tile.model} testID={`push.project.item.${tile.index}`} />
                   </View>
                 ))}
               </View>

@@ -8,7 +8,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
+import { goBackOrMain } from '@/router/route_path';
 import { ProtocolWebViewPage } from '@/webview/protocol_webview_page';
+import { BackActionContext } from '@/widgets/back_action';
 import { VLAppBar } from '@/widgets/custom_appbar';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -28,13 +30,15 @@ function PageWithAppBar() {
 
 function renderStack(routes: { name: string; params?: object }[]) {
   render(
-    <NavigationContainer ref={navigator} initialState={{ index: routes.length - 1, routes }}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Main" component={MainStub} />
-        <Stack.Screen name="Other" component={PageWithAppBar} />
-        <Stack.Screen name="ProtocolWebViewPage" component={ProtocolWebViewPage as ComponentType} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <BackActionContext.Provider value={goBackOrMain}>
+      <NavigationContainer ref={navigator} initialState={{ index: routes.length - 1, routes }}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Main" component={MainStub} />
+          <Stack.Screen name="Other" component={PageWithAppBar} />
+          <Stack.Screen name="ProtocolWebViewPage" component={ProtocolWebViewPage as ComponentType} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </BackActionContext.Provider>,
   );
 }
 

@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import React from 'react';
 
-import { Registry } from '@/base/registry';
 import { HomeController } from '@/controller/home/home_controller';
 
 import { BottomSlideLine, slideThumbOffset } from '../bottom_slide_line';
@@ -18,9 +17,9 @@ describe('BottomSlideLine', () => {
     expect(slideThumbOffset(offset)).toBe(left);
   });
 
-  it('follows the home controller registered before it', () => {
-    const home = Registry.put(HomeController, () => new HomeController());
-    render(<BottomSlideLine />);
+  it("follows the home controller's strip offset", () => {
+    const home = new HomeController();
+    render(<BottomSlideLine strip={home} />);
     expect(screen.getByTestId('slideLine')).toHaveStyle({
       width: 30,
       backgroundColor: 'rgba(252, 67, 61, 0.502)',

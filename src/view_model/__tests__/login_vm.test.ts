@@ -6,6 +6,7 @@ import { LocationController } from '@/controller/location_controller';
 import { PersonInfoController } from '@/controller/mine/person_info_controller';
 import { eventBus } from '@/event/event_bus';
 import { LoginStatusEvents } from '@/event/events';
+import { succeeded } from '@/http/api/api_outcome';
 import { FakeAnalyticsSdk } from '@/platform/analytics/fake_analytics_sdk';
 import { FakeOneKeyLoginSdk } from '@/platform/one_key_login/fake_one_key_login_sdk';
 import { StandInOneKeyLoginSdk } from '@/platform/one_key_login/stand_in_one_key_login_sdk';
@@ -14,13 +15,13 @@ import { type PermissionStatus } from '@/platform/phone_state/phone_state_permis
 import { bindPlatformSdks } from '@/platform/platform_sdks';
 import { Nav } from '@/router/route_path';
 import { VLRouter } from '@/router/vl_router';
-import { LoginUtils } from '@/utils/login_utils';
+import { LoginUtils } from '@/view_model/login_utils';
 import { LoginVM } from '@/view_model/login_vm';
 import { MineVM } from '@/view_model/mine_vm';
 import { loadingState } from '@/widgets/feedback/vl_loading';
 import { toastState } from '@/widgets/feedback/vl_toast';
 
-import { setUpLoopbackApi } from '../../../test/helpers/http_test_client';
+import { type RequestWatch, setUpLoopbackApi, watchRequests } from '../../../test/helpers/http_test_client';
 import { resetSession, secureStore } from '../../../test/helpers/session';
 
 const SDK_LOGIN = '/api/v1/service/user/sdkLogin';
@@ -48,9 +49,11 @@ function queryOf(url: string): [string, string][] {
   return [...new URL(url, 'http://x').searchParams.entries()];
 }
 
-/** Lets queued events and promises settle. */
+let requests: RequestWatch;
+
+/** Lets the requests started so far end, and the events and promises queued after them settle. */
 async function settle(): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, 10));
+  await requests.settled();
 }
 
 /** Confirms the number on the open page and waits until the sign-in request has been answered. */
@@ -70,6 +73,7 @@ async function guardAndConfirm(action: () => void): Promise<void> {
 }
 
 beforeEach(() => {
+  requests = watchRequests();
   api.server.answer(SIGNED_IN);
   sdk = new FakeOneKeyLoginSdk();
   analytics = new FakeAnalyticsSdk();
@@ -361,7 +365,7 @@ describe('sign-out and account deletion', () => {
   ] as const)('%s ends the session so no later request carries the old token', async (operation, path) => {
     const session = await signedIn();
     api.server.answer({ code: '0' });
-    await expect(session[operation]()).resolves.toBe(true);
+    await expect(session[operation]()).resolves.toEqual(succeeded(true));
     await settle();
     expect(api.server.requestsTo(path)).toHaveLength(1);
     expect(session.isLogin).toBe(false);
@@ -388,7 +392,7 @@ describe('sign-out and account deletion', () => {
     async (operation) => {
       const session = await signedIn();
       api.server.answer({ code: '1' });
-      await expect(session[operation]()).resolves.toBe(false);
+      await expect(session[operation]()).resolves.toEqual(succeeded(false));
       expect(session.isLogin).toBe(true);
       expect(session.token).toBe('session-token-1');
       expect(secureStore.__store.get('token')).toBe('session-token-1');

@@ -2,10 +2,11 @@ import { promises as fs } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { succeeded } from '@/http/api/api_outcome';
 import { ManagerChache } from '@/utils/manager_chache';
 import { LoginVM } from '@/view_model/login_vm';
 import { MineVM } from '@/view_model/mine_vm';
-import { RefreshController } from '@/widgets/refresh/refresh_controller';
+import { RefreshController } from '@/base/refresh_controller';
 import { toastState } from '@/widgets/feedback/vl_toast';
 
 import { setUpLoopbackApi } from '../../../test/helpers/http_test_client';
@@ -82,7 +83,7 @@ describe('the profile requests', () => {
   it('sends the feedback with the token held by the session', async () => {
     api.server.answer({ code: '0' });
     LoginVM.instance().token = 'memory-token';
-    await expect(MineVM.instance().idea_feedback('好用')).resolves.toBe(true);
+    await expect(MineVM.instance().idea_feedback('好用')).resolves.toEqual(succeeded(true));
     expect(api.server.last.url).toBe(`/api/v1/service/suggestion/add?content=${encodeURIComponent('好用')}`);
     expect(api.server.last.headers['x-access-token']).toBe('memory-token');
     expect(toastState.text).toBe('提交成功');
@@ -90,7 +91,7 @@ describe('the profile requests', () => {
 
   it('sends the sex with the other profile keys bare', async () => {
     api.server.answer({ code: '0' });
-    await expect(MineVM.instance().user_info_uodate('0')).resolves.toBe(true);
+    await expect(MineVM.instance().user_info_uodate('0')).resolves.toEqual(succeeded(true));
     expect(api.server.last.url).toBe(
       '/api/v1/service/user/update?sex=0&nickName&first&joinMoney&preference&haveShop',
     );

@@ -2,10 +2,18 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { type FeedbackPort } from '@/base/feedback';
 import { sp } from '@/utils/screen_util';
 
 import { loadingState } from './vl_loading';
 import { TOAST_DURATION_MS, toastState } from './vl_toast';
+
+/** The port the root view installs: `VLToast` and `VLLoading` then draw through the hosts below. */
+export const hostFeedback: FeedbackPort = {
+  showToast: (text) => toastState.show(text),
+  showLoading: (text) => loadingState.show(text),
+  hideLoading: () => loadingState.cancel(),
+};
 
 /** The loading overlay: blocks touches on everything beneath while it is up. */
 export const LoadingHost = observer(function LoadingHost() {

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-export const DEFAULT_LOADING_TEXT = '加载中...';
+import { DEFAULT_LOADING_TEXT } from '@/base/feedback';
 
 class LoadingState {
   visible = false;
@@ -20,14 +20,5 @@ class LoadingState {
   }
 }
 
+/** What the loading overlay host draws. */
 export const loadingState = new LoadingState();
-
-/** The app's one modal loading overlay; showing it again replaces its text. */
-export const VLLoading = {
-  show(text?: string): void {
-    loadingState.show(text ?? DEFAULT_LOADING_TEXT);
-  },
-  cancel(): void {
-    loadingState.cancel();
-  },
-};

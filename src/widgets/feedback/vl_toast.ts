@@ -23,11 +23,5 @@ class ToastState {
   }
 }
 
+/** What the toast host draws. */
 export const toastState = new ToastState();
-
-/** The app's one toast: a short message in the middle of the screen. */
-export const VLToast = {
-  showToast(text: string): void {
-    toastState.show(text);
-  },
-};

@@ -1,8 +1,6 @@
-import { observer } from 'mobx-react-lite';
 import React, { memo, useMemo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Registry } from '@/base/registry';
 import { ImgAssets } from '@/constant/image_assets';
 import {
   pingFangRegular,
@@ -12,10 +10,8 @@ import {
   pingFangScMedium,
 } from '@/constant/textstyle';
 import { argb, ZColors } from '@/constant/z_colors';
-import { LocationController } from '@/controller/location_controller';
 import { rankNumber, showsRankRibbon, showsTagRow } from '@/model/home/brand_item_rows';
 import { type BrandItemModel } from '@/model/home/brand_model';
-import { Nav } from '@/router/route_path';
 import { AssetImage } from '@/uikit/asset_image';
 import { ScreenUtil, h, w } from '@/utils/screen_util';
 
@@ -32,8 +28,7 @@ function pickLabel(labels: readonly string[] | undefined): string | undefined {
   return labels[Math.floor(Math.random() * labels.length)];
 }
 
-const LocationChip = observer(function LocationChip({ testID }: { testID: string }) {
-  const location = Registry.find(LocationController);
+function LocationChip({ name, testID }: { name: string; testID: string }) {
   return (
     <View testID={testID} style={[styles.chip, { borderRadius: w(10) }]}>
       <AssetImage
@@ -41,10 +36,10 @@ const LocationChip = observer(function LocationChip({ testID }: { testID: string
         tintColor={ZColors.colorWhite}
         style={{ width: h(10), height: h(10) }}
       />
-      <Text style={[pingFangS(10), styles.chipText]}>{location?.provinceName ?? ''}</Text>
+      <Text style={[pingFangS(10), styles.chipText]}>{name}</Text>
     </View>
   );
-});
+}
 
 function TagRow({ model, testID }: { model: BrandItemModel; testID: string }) {
   const label = useMemo(() => pickLabel(model.appLabelArr), [model]);
@@ -67,14 +62,20 @@ function TagRow({ model, testID }: { model: BrandItemModel; testID: string }) {
   );
 }
 
-function RankRibbon({ model, testID }: { model: BrandItemModel; testID: string }) {
+function RankRibbon({
+  model,
+  onPress,
+  testID,
+}: {
+  model: BrandItemModel;
+  onPress: ((rankCode: string | undefined) => void) | undefined;
+  testID: string;
+}) {
   return (
     <Pressable
       testID={`${testID}.rank`}
       style={styles.ribbon}
-      onPress={() =>
-        Nav.push('MainBandDanPage', { showBack: true, rankCode: model.rank?.rankCode, backToMain: false })
-      }
+      onPress={() => onPress?.(model.rank?.rankCode)}
     >
       <AssetImage path={ImgAssets.icon_home_item_desc_bg_rank} fit="fill" style={StyleSheet.absoluteFill} />
       {/* One text, so the blank after the number stays. */}
@@ -88,19 +89,25 @@ function RankRibbon({ model, testID }: { model: BrandItemModel; testID: string }
 
 export interface BrandHomeItemProps {
   model: BrandItemModel | undefined;
-  /** The local feed's cards carry the province chip. */
-  isLocalProject?: boolean;
+  /** The province chip's text; without it the card has no chip (the local feed's cards carry one). */
+  locationName?: string;
+  /** A tap on the card, with the brand key. */
+  onPress?: (loginName: string) => void;
+  /** A tap on the rank ribbon, with the code of the ranking. */
+  onRankPress?: (rankCode: string | undefined) => void;
   testID?: string;
 }
 
 /**
  * The feed card of one brand: picture, name, store line, tags, investment and
  * rank ribbon. It fills the cell it is given; a record without a brand key
- * gives an empty cell. A tap opens the brand page.
+ * gives an empty cell. Where a tap goes is the screen's to say.
  */
 export const BrandHomeItem = memo(function BrandHomeItem({
   model,
-  isLocalProject = false,
+  locationName,
+  onPress,
+  onRankPress,
   testID = 'brandCard',
 }: BrandHomeItemProps) {
   if (!model || !model.loginName) return <View testID={`${testID}.empty`} style={styles.fill} />;
@@ -110,7 +117,7 @@ export const BrandHomeItem = memo(function BrandHomeItem({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      onPress={() => Nav.push('BrandInfoPage', { loginName })}
+      onPress={() => onPress?.(loginName)}
       style={[styles.card, { borderRadius: radius, boxShadow: `0px 1px ${w(8)}px rgba(0, 0, 0, 0.1)` }]}
     >
       <View style={{ height: pictureSide(), borderTopLeftRadius: radius, borderTopRightRadius: radius }}>
@@ -119,7 +126,7 @@ export const BrandHomeItem = memo(function BrandHomeItem({
           style: { borderTopLeftRadius: radius, borderTopRightRadius: radius },
           testID: `${testID}.image`,
         })}
-        {isLocalProject && <LocationChip testID={`${testID}.location`} />}
+        {locationName !== undefined && <LocationChip name={locationName} testID={`${testID}.location`} />}
       </View>
       <View style={styles.text}>
         <Text
@@ -139,7 +146,7 @@ export const BrandHomeItem = memo(function BrandHomeItem({
           <Text style={pingFangScArial()}>{model.getMoneyText()}</Text>
           <Text style={pingFangRegular(10, MONEY_RED)}>万</Text>
         </Text>
-        {showsRankRibbon(model) && <RankRibbon model={model} testID={testID} />}
+        {showsRankRibbon(model) && <RankRibbon model={model} onPress={onRankPress} testID={testID} />}
       </View>
     </Pressable>
   );

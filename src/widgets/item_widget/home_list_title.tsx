@@ -2,10 +2,8 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Registry } from '@/base/registry';
 import { pingFangScRegular, pingFangScSemibold } from '@/constant/textstyle';
 import { argb, ZColors } from '@/constant/z_colors';
-import { HomeController } from '@/controller/home/home_controller';
 import { h, w } from '@/utils/screen_util';
 import { type ZTabHelper } from '@/widgets/z_tab_bar';
 
@@ -20,14 +18,19 @@ export const HOME_FEED_TITLES = [
   { title: '加盟优惠', subTitle: '今日减免' },
 ] as const;
 
+/** The selected feed tab; read while a label renders, so the labels follow it. */
+export interface FeedTabSource {
+  readonly tabIndex: number;
+}
+
 interface HomeListTitleProps {
-  home: HomeController | undefined;
+  home: FeedTabSource;
   index: number;
 }
 
 /** One feed tab label: a white box with a red title while its tab is selected, grey otherwise. */
 export const HomeListTitle = observer(function HomeListTitle({ home, index }: HomeListTitleProps) {
-  const selected = (home?.tabIndex ?? 0) === index;
+  const selected = home.tabIndex === index;
   const { title, subTitle } = HOME_FEED_TITLES[index]!;
   const onLeft = index % 2 === 0;
   return (
@@ -55,9 +58,8 @@ export const HomeListTitle = observer(function HomeListTitle({ home, index }: Ho
   );
 });
 
-/** The labels of the home page's feed tab bar; each follows `HomeController.tabIndex`. */
-export function getHomeListTitle(): ZTabHelper[] {
-  const home = Registry.find(HomeController);
+/** The labels of the home page's feed tab bar; each follows the home page's `tabIndex`. */
+export function getHomeListTitle(home: FeedTabSource): ZTabHelper[] {
   return HOME_FEED_TITLES.map(({ title }, index) => ({
     text: title,
     label: <HomeListTitle home={home} index={index} />,

@@ -5,10 +5,7 @@ import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } fro
 import { ImgAssets } from '@/constant/image_assets';
 import { pingFangScRegular } from '@/constant/textstyle';
 import { argb, ZColors } from '@/constant/z_colors';
-import { type HomeController } from '@/controller/home/home_controller';
-import { jumpByAdRecord } from '@/controller/home/jump_by_ad_record';
 import { type AdModel, type AdRecords } from '@/model/home/ad_model';
-import { Nav } from '@/router/route_path';
 import { AssetImage } from '@/uikit/asset_image';
 import { PlainNetworkImage } from '@/uikit/network_image';
 import { ScreenUtil, w } from '@/utils/screen_util';
@@ -25,12 +22,12 @@ export function projectCardSizes(screenWidth: number): { column: number; height:
   return { column, height: (column * 244) / 171 };
 }
 
-function openBrand(record: AdRecords | null): void {
-  if (record) Nav.push('BrandInfoPage', { loginName: record.linkAddress });
-}
+/** A tap on a play or star card, with its advert record. */
+type OpenBrand = (record: AdRecords) => void;
 
 interface ProjectCardProps {
   record: AdRecords | null;
+  onOpen: OpenBrand;
   /** The project card's column width. */
   column: number;
   /** 0 for the first card of the block, 1 for the second. */
@@ -47,10 +44,19 @@ interface CardFrameProps extends Omit<ProjectCardProps, 'column'> {
 }
 
 /** A card of a block: the advert's framed picture, which opens its brand, over a caption with its name. */
-function CardFrame({ record, position, testID, frameStyle, captionStyle, picture, corner }: CardFrameProps) {
+function CardFrame({
+  record,
+  onOpen,
+  position,
+  testID,
+  frameStyle,
+  captionStyle,
+  picture,
+  corner,
+}: CardFrameProps) {
   return (
     <View testID={testID} style={[styles.cardMargin, { marginRight: position === 0 ? GAP : 0 }]}>
-      <Pressable testID={`${testID}.frame`} onPress={() => openBrand(record)} style={frameStyle}>
+      <Pressable testID={`${testID}.frame`} onPress={() => record && onOpen(record)} style={frameStyle}>
         {picture}
       </Pressable>
       {corner}
@@ -122,9 +128,10 @@ interface BlockProps {
   column: number;
   height: number;
   kind: keyof typeof BLOCKS;
+  onOpen: OpenBrand;
 }
 
-function ProjectBlock({ slot, column, height, kind }: BlockProps) {
+function ProjectBlock({ slot, column, height, kind, onOpen }: BlockProps) {
   const { testID, title, Card } = BLOCKS[kind];
   if (!slot.adRecords)
     return <View testID={`${testID}.blank`} style={[styles.white, { width: column, height }]} />;
@@ -135,15 +142,42 @@ function ProjectBlock({ slot, column, height, kind }: BlockProps) {
       <AssetImage path={title} style={styles.title} />
       <View style={[styles.cards, kind === 'play' && styles.spread]}>
         {records.map((record, i) => (
-          <Card key={i} record={record} column={column} position={i} testID={`${testID}.${i}`} />
+          <Card
+            key={i}
+            record={record}
+            onOpen={onOpen}
+            column={column}
+            position={i}
+            testID={`${testID}.${i}`}
+          />
         ))}
       </View>
     </View>
   );
 }
 
+/** The three advert slots the project card shows. */
+export interface ProjectSlots {
+  readonly projectAd: AdModel;
+  readonly playAd: AdModel;
+  readonly starAd: AdModel;
+}
+
+export interface HomeProjectCardProps {
+  /** Read while the card renders, so the card follows their changes. */
+  home: ProjectSlots;
+  /** A tap on a carousel page, with its record. */
+  onJump: (record: AdRecords | null | undefined) => void;
+  /** A tap on a play or star card, with its record. */
+  onOpenBrand: OpenBrand;
+}
+
 /** The project card: the project carousel of slot 5 beside the play block (slot 6) and the star block (slot 7). */
-export const HomeProjectCardView = observer(function HomeProjectCardView({ home }: { home: HomeController }) {
+export const HomeProjectCardView = observer(function HomeProjectCardView({
+  home,
+  onJump,
+  onOpenBrand,
+}: HomeProjectCardProps) {
   const { column, height } = projectCardSizes(ScreenUtil.screenWidth);
   const projects = home.projectAd.adRecords ?? [];
   const radius = w(4);
@@ -160,7 +194,7 @@ export const HomeProjectCardView = observer(function HomeProjectCardView({ home 
             count={projects.length}
             width={column}
             height={height}
-            onTapPage={(index) => jumpByAdRecord(projects[index])}
+            onTapPage={(index) => onJump(projects[index])}
             renderPage={(index) => {
               const path = projects[index]?.adUpload?.adPath;
               return path ? <PlainNetworkImage url={path} fit="cover" /> : null;
@@ -169,8 +203,20 @@ export const HomeProjectCardView = observer(function HomeProjectCardView({ home 
         )}
       </View>
       <View style={{ gap: GAP }}>
-        <ProjectBlock slot={home.playAd} column={column} height={blockHeight} kind="play" />
-        <ProjectBlock slot={home.starAd} column={column} height={blockHeight} kind="star" />
+        <ProjectBlock
+          slot={home.playAd}
+          column={column}
+          height={blockHeight}
+          kind="play"
+          onOpen={onOpenBrand}
+        />
+        <ProjectBlock
+          slot={home.starAd}
+          column={column}
+          height={blockHeight}
+          kind="star"
+          onOpen={onOpenBrand}
+        />
       </View>
     </View>
   );

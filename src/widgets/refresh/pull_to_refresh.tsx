@@ -11,8 +11,9 @@ import {
 } from 'react-native';
 
 import { useRefreshFooterHeight } from './footer_height';
+import { LoadMoreGate } from './load_more_gate';
 import { useMouseDragGuard } from './mouse_drag';
-import { type RefreshController } from './refresh_controller';
+import { type RefreshController } from '@/base/refresh_controller';
 import { RefreshFooter } from './refresh_footer';
 import { REFRESH_HEADER_HEIGHT, RefreshHeader } from './refresh_header';
 import { defaultRefreshStyle, type RefreshStyle } from './refresh_style';
@@ -101,6 +102,7 @@ export function PullToRefresh({
   const root = useRef<View>(null);
   const pull = useRef(new Animated.Value(0)).current;
   const scrollY = useRef(0);
+  const [loadGate] = useState(() => new LoadMoreGate());
   const drag = useRef<Drag>({ startX: 0, startY: 0, originY: 0, active: false });
   const [pulling, setPulling] = useState(false);
   const footerHeight = useRefreshFooterHeight();
@@ -211,9 +213,18 @@ export function PullToRefresh({
   };
 
   const handleScroll = (event: ScrollEvent) => {
-    scrollY.current = event.nativeEvent.contentOffset.y;
+    const offset = event.nativeEvent.contentOffset.y;
+    scrollY.current = offset;
     const { onLoading: load, onScroll: listener } = latest.current;
-    if (load && isNearEnd(event.nativeEvent, footerHeight) && controller.startLoading()) load();
+    if (
+      load &&
+      isNearEnd(event.nativeEvent, footerHeight) &&
+      loadGate.allows(offset, controller.footerStatus === 'failed') &&
+      controller.startLoading()
+    ) {
+      loadGate.started(offset);
+      load();
+    }
     listener?.(event);
   };
 

@@ -6,7 +6,7 @@ import { sp } from '@/utils/screen_util';
 import { CupertinoActivityIndicator } from '@/widgets/indicator/cupertino_activity_indicator';
 import { ProgressRing } from '@/widgets/indicator/progress_ring';
 
-import { type RefreshController } from './refresh_controller';
+import { type RefreshController } from '@/base/refresh_controller';
 import { RefreshArrow, RefreshErrorIcon, REFRESH_ICON_GREY } from './refresh_icons';
 import { RefreshIndicatorRow } from './refresh_indicator_row';
 import { type RefreshStyle } from './refresh_style';

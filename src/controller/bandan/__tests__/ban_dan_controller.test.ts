@@ -1,7 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { Registry } from '@/base/registry';
-import { BanDanController, RANK_INDEX_PATH } from '@/controller/bandan/ban_dan_controller';
+import { BanDanController } from '@/controller/bandan/ban_dan_controller';
+import { RANK_INDEX_PATH } from '@/http/api/discovery';
 import { RankAllModel } from '@/model/bandan/rank_all_model';
 
 import { setUpLoopbackApi, watchToasts } from '../../../../test/helpers/http_test_client';

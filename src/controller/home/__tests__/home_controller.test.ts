@@ -5,7 +5,12 @@ import { eventBus } from '@/event/event_bus';
 import { HomePageRefreshEvent } from '@/event/events';
 import { platformSdks } from '@/platform/platform_sdks';
 
-import { overlaySnapshot, setUpLoopbackApi, watchToasts } from '../../../../test/helpers/http_test_client';
+import {
+  overlaySnapshot,
+  setUpLoopbackApi,
+  watchRequests,
+  watchToasts,
+} from '../../../../test/helpers/http_test_client';
 import { type RecordedRequest, sendJson } from '../../../../test/helpers/loopback_server';
 import { waitUntil } from '../../../../test/helpers/wait_until';
 
@@ -110,8 +115,9 @@ describe('the refresh seed', () => {
     jest.spyOn(Math, 'random').mockReturnValue(0.5);
     home.randomNumRefresh();
     await waitUntil(() => reloaded.mock.calls.length === 2);
+    const requests = watchRequests();
     home.randomNumRefresh();
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(requests.started).toBe(0);
     expect(api.server.requests).toHaveLength(14);
     expect(reloaded).toHaveBeenCalledTimes(2);
   });
@@ -121,8 +127,9 @@ describe('the refresh seed', () => {
     const home = new HomeController();
     home.notifyHomeData();
     home.onClose();
+    const requests = watchRequests();
     home.randomNumRefresh();
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(requests.started).toBe(0);
     expect(api.server.requests).toHaveLength(0);
   });
 

@@ -9,7 +9,12 @@ import { HomeTabNewController } from '@/controller/home/home_tab_new_controller'
 import { type HomeTabController } from '@/controller/home/home_tab_controller';
 import { LocationController } from '@/controller/location_controller';
 
-import { overlaySnapshot, setUpLoopbackApi } from '../../../../test/helpers/http_test_client';
+import {
+  overlaySnapshot,
+  type RequestWatch,
+  setUpLoopbackApi,
+  watchRequests,
+} from '../../../../test/helpers/http_test_client';
 import { type RecordedRequest, sendJson } from '../../../../test/helpers/loopback_server';
 import { waitUntil } from '../../../../test/helpers/wait_until';
 
@@ -17,12 +22,18 @@ const api = setUpLoopbackApi();
 
 /** Answers still held back when a test ends. */
 let unanswered: http.ServerResponse[] = [];
+let requests: RequestWatch;
+
+beforeEach(() => {
+  requests = watchRequests();
+});
 
 afterEach(async () => {
+  // Every request the test started is answered, held ones included, and applied before the next test.
+  await waitUntil(() => api.server.requests.length >= requests.started);
   for (const response of unanswered) if (!response.writableEnded) sendJson(response, { code: '0' });
   unanswered = [];
-  // Let the last answers of the test be applied before the next one starts.
-  await new Promise((resolve) => setTimeout(resolve, 30));
+  await requests.settled();
   jest.restoreAllMocks();
 });
 
@@ -215,7 +226,7 @@ describe('answers out of order', () => {
     held.release(1, { code: '0', result: { items: cards(9, 10) } });
     await waitUntil(() => names(controller)[0] === 'p9-0');
     held.release(0, { code: '0', result: { items: cards(2, 10) } });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await requests.settled();
     expect(names(controller)).toEqual(cards(9, 10).map((card) => card.loginName));
     expect(controller.page).toBe(1);
     expect(footer(controller)).toBe('idle');
@@ -231,7 +242,7 @@ describe('answers out of order', () => {
     held.release(1, { code: '0', result: { items: cards(1, 12) } });
     await waitUntil(() => controller.page === 1);
     held.release(0, { code: '0', result: { items: cards(1, 3) } });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await requests.settled();
     expect(controller.brandList).toHaveLength(12);
     expect(footer(controller)).toBe('idle');
   });
@@ -272,7 +283,8 @@ describe('reshuffling', () => {
     await waitForRequests(2);
     expect(controller.randomNum).toBe('123456');
     controller.randomNumRefresh();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(requests.started).toBe(2);
+    await requests.settled();
     expect(api.server.requests).toHaveLength(2);
   });
 
@@ -280,7 +292,7 @@ describe('reshuffling', () => {
     answerPages();
     const controller = new HomeTabLikeController();
     controller.randomNumRefresh();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(requests.started).toBe(0);
     expect(api.server.requests).toHaveLength(0);
   });
 });

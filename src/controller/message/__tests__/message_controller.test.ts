@@ -1,5 +1,6 @@
 import { ImgAssets } from '@/constant/image_assets';
-import { MessageController, PUSH_INFO_PATH } from '@/controller/message/message_controller';
+import { MessageController } from '@/controller/message/message_controller';
+import { PUSH_INFO_PATH } from '@/http/api/message';
 
 import { setUpLoopbackApi } from '../../../../test/helpers/http_test_client';
 

@@ -1,9 +1,11 @@
 import type http from 'node:http';
 
-import { MessageListController, PUSH_NEWS_PATH } from '@/controller/message/message_list_controller';
+import { MessageListController } from '@/controller/message/message_list_controller';
+import { PUSH_NEWS_PATH } from '@/http/api/message';
 
 import { setUpLoopbackApi } from '../../../../test/helpers/http_test_client';
 import { sendJson } from '../../../../test/helpers/loopback_server';
+import { waitUntil } from '../../../../test/helpers/wait_until';
 
 const api = setUpLoopbackApi();
 let pending: { page: number; response: http.ServerResponse }[];
@@ -28,8 +30,9 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function until(count: number): Promise<void> {
-  while (pending.length < count) await new Promise((resolve) => setTimeout(resolve, 5));
+/** Waits until `count` requests have arrived. */
+function until(count: number): Promise<void> {
+  return waitUntil(() => pending.length >= count);
 }
 
 it('keeps only the answer of the latest request when a pull-down overtakes a load-more', async () => {

@@ -56,6 +56,8 @@ function runAnimations(): void {
 }
 
 beforeEach(() => {
+  // The page's animations run on the test's clock, so none outlives the test.
+  fakeTimersKeepingIo();
   api.server.answer({ code: '0', result: rankings });
   backListeners = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
@@ -65,6 +67,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

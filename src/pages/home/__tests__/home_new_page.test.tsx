@@ -140,9 +140,14 @@ describe('HomeNewPage', () => {
     await openHome();
     await showTab(1);
     expect(await screen.findByTestId('selectCity.dialog')).toHaveTextContent(/当前展示：全国品牌/);
+    const decided = jest.spyOn(HomeController.prototype, 'takeProvincePrompt');
     fireEvent.press(screen.getByTestId('home.feedTabs.0'));
     fireEvent.press(screen.getByTestId('home.feedTabs.1'));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // The second switch asks again, and the answer is no.
+    await act(async () => {
+      await expect(decided.mock.results[0]?.value).resolves.toBe(false);
+    });
+    expect(decided).toHaveBeenCalledTimes(1);
     expect(screen.getAllByTestId('selectCity.dialog')).toHaveLength(1);
   });
 

@@ -7,7 +7,7 @@ import { HomeController } from '@/controller/home/home_controller';
 import { LocationController } from '@/controller/location_controller';
 import { AdModel } from '@/model/home/ad_model';
 import { Nav } from '@/router/route_path';
-import { LoginUtils } from '@/utils/login_utils';
+import { LoginUtils } from '@/view_model/login_utils';
 import { ScreenUtil } from '@/utils/screen_util';
 
 import { HomeAppBar } from '../home_app_bar';

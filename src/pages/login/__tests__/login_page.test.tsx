@@ -6,11 +6,11 @@ import { ZColors } from '@/constant/z_colors';
 import { FakeOneKeyLoginSdk } from '@/platform/one_key_login/fake_one_key_login_sdk';
 import { bindPlatformSdks } from '@/platform/platform_sdks';
 import { Nav, RoutePath } from '@/router/route_path';
-import { LoginUtils } from '@/utils/login_utils';
+import { LoginUtils } from '@/view_model/login_utils';
 import { LoginVM } from '@/view_model/login_vm';
 import { toastState } from '@/widgets/feedback/vl_toast';
 
-import { setUpLoopbackApi } from '../../../../test/helpers/http_test_client';
+import { setUpLoopbackApi, watchRequests } from '../../../../test/helpers/http_test_client';
 import { renderPage, routeNames } from '../../../../test/helpers/render_page';
 import { resetSession } from '../../../../test/helpers/session';
 
@@ -60,9 +60,10 @@ describe('the code button', () => {
   it('asks for a correct number first and sends nothing', async () => {
     await openLoginPage();
     fill('1380013800');
+    const requests = watchRequests();
     fireEvent.press(screen.getByTestId('login.sendCode'));
     expect(toastState.text).toBe('请输入正确手机号');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(requests.started).toBe(0);
     expect(api.server.requestsTo(SMS_GET)).toEqual([]);
   });
 
@@ -78,6 +79,7 @@ describe('the code button', () => {
     await openLoginPage();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     fill('13800138000');
+    const requests = watchRequests();
     fireEvent.press(screen.getByTestId('login.sendCode'));
     act(() => jest.advanceTimersByTime(1000));
     expect(codeButtonText()).toEqual({ text: '重新获取(59)', color: ZColors.ff8888 });
@@ -87,8 +89,9 @@ describe('the code button', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(codeButtonText()).toEqual({ text: '获取验证码', color: ZColors.ffED640E });
     jest.useRealTimers();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(api.server.requestsTo(SMS_GET)).toHaveLength(1);
+    expect(requests.started).toBe(1);
+    await waitFor(() => expect(api.server.requestsTo(SMS_GET)).toHaveLength(1));
+    await act(() => requests.settled());
   });
 
   it('starts afresh when the page is opened again', async () => {
@@ -122,9 +125,10 @@ describe('the login button', () => {
     await openLoginPage();
     if (agree) fireEvent.press(screen.getByTestId('login.agree'));
     fill(phone, code);
+    const requests = watchRequests();
     fireEvent.press(screen.getByTestId('login.submit'));
     expect(toastState.text).toBe(toast);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(requests.started).toBe(0);
     expect(api.server.requestsTo(REGISTER)).toEqual([]);
   });
 

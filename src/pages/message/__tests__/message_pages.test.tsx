@@ -1,13 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Registry } from '@/base/registry';
-import {
-  MessageListController,
-  PUSH_BRAND_PATH,
-  PUSH_NEWS_PATH,
-  PUSH_VIDEO_PATH,
-} from '@/controller/message/message_list_controller';
-import { PUSH_INFO_PATH } from '@/controller/message/message_controller';
+import { MessageListController } from '@/controller/message/message_list_controller';
+import { PUSH_BRAND_PATH, PUSH_INFO_PATH, PUSH_NEWS_PATH, PUSH_VIDEO_PATH } from '@/http/api/message';
 import { Nav, RoutePath } from '@/router/route_path';
 import { refreshTexts } from '@/widgets/refresh/refresh_texts';
 
@@ -52,9 +47,10 @@ function footerText(kind: string): string {
     .join('');
 }
 
-async function loadMore(kind: string): Promise<void> {
+/** A scroll event near the end of the list, at `y`. */
+async function loadMore(kind: string, y = 480): Promise<void> {
   await act(async () => {
-    fireEvent.scroll(screen.getByTestId(`push.${kind}.list`), scrolledTo(480));
+    fireEvent.scroll(screen.getByTestId(`push.${kind}.list`), scrolledTo(y));
   });
 }
 
@@ -193,7 +189,10 @@ describe('the push lists', () => {
       await loadMore('news');
       await waitFor(() => expect(footerText('news')).toBe(refreshTexts().loadFailed));
       expect(screen.getByTestId('push.news.item.2')).toBeTruthy();
+      // A late event of the scroll that failed retries nothing; scrolling on retries once.
       await loadMore('news');
+      expect(pagesAsked(PUSH_NEWS_PATH)).toEqual(['1', '2']);
+      await loadMore('news', 490);
       await screen.findByTestId('push.news.item.5');
       expect(pagesAsked(PUSH_NEWS_PATH)).toEqual(['1', '2', '2']);
     },

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type http from 'node:http';
 
-import { SOWORD_ADD_PATH, SOWORD_GET_PATH, SOWORD_SEARCH_PATH } from '@/controller/search_controller';
+import { SOWORD_ADD_PATH, SOWORD_GET_PATH, SOWORD_SEARCH_PATH } from '@/http/api/discovery';
 import { RoutePath } from '@/router/route_path';
 
-import { setUpLoopbackApi } from '../../../../test/helpers/http_test_client';
+import { setUpLoopbackApi, watchRequests } from '../../../../test/helpers/http_test_client';
 import { type RecordedRequest, sendJson } from '../../../../test/helpers/loopback_server';
 import { renderPage } from '../../../../test/helpers/render_page';
 
@@ -125,6 +125,7 @@ describe('the history', () => {
 describe('typing', () => {
   it('asks for suggestions at every change and shows only those for the current text', async () => {
     await openSearch();
+    const requests = watchRequests();
     hold.add('火');
     type('火');
     type('火锅');
@@ -133,7 +134,7 @@ describe('typing', () => {
     await act(async () => {
       held.get('火')!();
       await waitFor(() => expect(api.server.requestsTo(SOWORD_GET_PATH)).toHaveLength(2));
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await requests.settled();
     });
     expect(screen.getByText('火锅加盟')).toBeTruthy();
     expect(screen.queryByText('火加盟')).toBeNull();
@@ -141,6 +142,7 @@ describe('typing', () => {
 
   it('drops a late answer after the field was emptied, and shows the history again without a request', async () => {
     await openSearch(['奶茶']);
+    const requests = watchRequests();
     hold.add('奶');
     type('奶');
     await waitFor(() => expect(held.has('奶')).toBe(true));
@@ -148,7 +150,7 @@ describe('typing', () => {
     expect(screen.getByTestId('search.history.0')).toBeTruthy();
     await act(async () => {
       held.get('奶')!();
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await requests.settled();
     });
     type('奶茶');
     expect(screen.queryByText('奶加盟')).toBeNull();
@@ -176,9 +178,11 @@ describe('typing', () => {
   it('does nothing for an empty field and refuses a 16th character', async () => {
     await openSearch();
     expect(screen.getByTestId('search.input').props.maxLength).toBe(15);
+    const requests = watchRequests();
     fireEvent.press(screen.getByTestId('search.button'));
     fireEvent(screen.getByTestId('search.input'), 'submitEditing');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+    await act(async () => {});
+    expect(requests.started).toBe(0);
     expect(currentRoute()?.name).toBe('SearchPage');
     expect(api.server.requestsTo(SOWORD_ADD_PATH)).toEqual([]);
     expect(await storedHistory()).toBeNull();
@@ -212,8 +216,10 @@ describe('a server word', () => {
 
   it('of no known type opens nothing', async () => {
     await openSearch();
+    const requests = watchRequests();
     fireEvent.press(screen.getByTestId('search.hot.5'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+    await act(async () => {});
+    expect(requests.started).toBe(0);
     expect(currentRoute()?.name).toBe('SearchPage');
   });
 

@@ -7,12 +7,12 @@ import { LocationController } from '@/controller/location_controller';
 import { BrandItemModel } from '@/model/home/brand_model';
 import { Nav } from '@/router/route_path';
 
-import { BrandHomeItem } from '../brand_home_item';
+import { BrandCard } from '@/pages/brand/brand_card';
 
 const card = (json: object) => BrandItemModel.fromJson({ loginName: 'vl1', ...json })!;
 
 function show(model: BrandItemModel | undefined, isLocalProject = false) {
-  return render(<BrandHomeItem model={model} isLocalProject={isLocalProject} testID="card" />);
+  return render(<BrandCard model={model} isLocalProject={isLocalProject} testID="card" />);
 }
 
 /** The network pictures the card asks for. */
@@ -100,7 +100,7 @@ describe('BrandHomeItem', () => {
     const location = Registry.put(LocationController, () => new LocationController());
     const { rerender } = show(card({}));
     expect(screen.queryByTestId('card.location')).toBeNull();
-    rerender(<BrandHomeItem model={card({})} isLocalProject testID="card" />);
+    rerender(<BrandCard model={card({})} isLocalProject testID="card" />);
     expect(screen.getByTestId('card.location')).toHaveTextContent('全国');
     act(() => runInAction(() => (location.provinceName = '广东')));
     expect(screen.getByTestId('card.location')).toHaveTextContent('广东');

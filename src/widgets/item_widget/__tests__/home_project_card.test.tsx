@@ -4,11 +4,17 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { HomeController } from '@/controller/home/home_controller';
+import { jumpByAdRecord, openAdBrand } from '@/controller/home/jump_by_ad_record';
 import { AdModel } from '@/model/home/ad_model';
 import { Nav } from '@/router/route_path';
 import { ScreenUtil } from '@/utils/screen_util';
 
-import { HomeProjectCardView, projectCardSizes } from '../home_project_card';
+import { HomeProjectCardView as ProjectCard, projectCardSizes } from '../home_project_card';
+
+/** The card as the home page shows it: a carousel page runs its jump, a play or star card opens its brand. */
+function HomeProjectCardView({ home }: { home: HomeController }) {
+  return <ProjectCard home={home} onJump={jumpByAdRecord} onOpenBrand={openAdBrand} />;
+}
 
 const records = (count: number) =>
   Array.from({ length: count }, (_, i) => ({

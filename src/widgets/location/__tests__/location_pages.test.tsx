@@ -3,13 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { Registry } from '@/base/registry';
-import { AREA_ALL_PATH, AREA_SEARCH_PATH, LocationController } from '@/controller/location_controller';
+import { LocationController } from '@/controller/location_controller';
+import { AREA_ALL_PATH, AREA_SEARCH_PATH } from '@/http/api/discovery';
 import { eventBus } from '@/event/event_bus';
 import { HomeLocationChangeEvent } from '@/event/events';
 import { Nav } from '@/router/route_path';
 import { LoginVM } from '@/view_model/login_vm';
 
-import { setUpLoopbackApi } from '../../../../test/helpers/http_test_client';
+import { setUpLoopbackApi, watchRequests } from '../../../../test/helpers/http_test_client';
 import { sendJson } from '../../../../test/helpers/loopback_server';
 import { fakeTimersKeepingIo } from '../../../../test/helpers/fake_clock';
 import { renderPage, routeNames } from '../../../../test/helpers/render_page';
@@ -102,9 +103,10 @@ describe('LocationSearch', () => {
   it('sends nothing for an empty field and only dismisses the keyboard', async () => {
     await openSearch();
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const requests = watchRequests();
     fireEvent(screen.getByTestId('locationSearch.input'), 'submitEditing');
     expect(dismiss).toHaveBeenCalledTimes(1);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(requests.started).toBe(0);
     expect(api.server.requestsTo(AREA_SEARCH_PATH)).toEqual([]);
   });
 

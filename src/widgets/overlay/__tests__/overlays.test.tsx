@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { BackHandler, StyleSheet, Text, type View } from 'react-native';
 
-import { PopWindowUtil } from '@/utils/popwindow_util';
-import { ShowBottomSheetUtils } from '@/utils/show_bottom_utils';
+import { PopWindowUtil } from '@/widgets/overlay/popwindow_util';
+import { ShowBottomSheetUtils } from '@/widgets/overlay/show_bottom_utils';
 
 import { closeAllOverlays } from '../../../../test/helpers/overlays';
 import { OverlayHost } from '../overlay_host';

@@ -9,7 +9,7 @@ import { CommonRefresh } from '@/widgets/common_refresh';
 import { putFinger, scrolledTo } from '../../../../test/helpers/pull_gesture';
 import { refreshFooterHeight } from '../footer_height';
 import { PullToRefresh } from '../pull_to_refresh';
-import { type FooterStatus, type HeaderStatus, RefreshController } from '../refresh_controller';
+import { type FooterStatus, type HeaderStatus, RefreshController } from '@/base/refresh_controller';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 

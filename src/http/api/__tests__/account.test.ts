@@ -1,6 +1,6 @@
 import { credentialStore } from '@/base/credential_store';
-import { VLApiMethod } from '@/http/api/vl_api_method';
-import { UnreadableAnswerError } from '@/http/http_failures';
+import { VLApiMethod } from '@/http/api/account';
+import { type ApiOutcome, succeeded } from '@/http/api/api_outcome';
 import { BannerMode } from '@/model/home/banner/banner_mode';
 import { LoginInfoMode } from '@/model/login_info_mode';
 import { UserRecord } from '@/model/mine_model/user_record';
@@ -34,6 +34,12 @@ function answerWith(body: unknown): void {
   });
 }
 
+/** The value of an outcome that must have succeeded. */
+function valueOf<T>(outcome: ApiOutcome<T>): T {
+  if (!outcome.ok) throw new Error(`failed: ${outcome.error.message}`);
+  return outcome.value;
+}
+
 const userAnswer = {
   code: '0',
   message: 'ok',
@@ -42,44 +48,45 @@ const userAnswer = {
 };
 
 describe('the wrappers that answer with a flag', () => {
-  const rows: [string, () => Promise<boolean>, string, string | undefined, string | undefined][] = [
+  const rows: [string, () => Promise<ApiOutcome<boolean>>, string, string | undefined, string | undefined][] =
     [
-      'user_info_update',
-      () => new VLApiMethod().user_info_update({ sex: 1, nickName: '小张' }),
-      '/api/v1/service/user/update?sex=1&nickName=%E5%B0%8F%E5%BC%A0',
-      '修改成功',
-      '修改失败',
-    ],
-    [
-      'idea_feeedback',
-      () => new VLApiMethod().idea_feeedback({ content: '好用' }, 'memory-token'),
-      '/api/v1/service/suggestion/add?content=%E5%A5%BD%E7%94%A8',
-      '提交成功',
-      '提交失败',
-    ],
-    [
-      'brand_enter',
-      () =>
-        new VLApiMethod().brand_enter({
-          mobile: '139',
-          companyName: '公司',
-          brandName: '品牌',
-          name: '王',
-          city: '上海',
-        }),
-      '/api/v1/service/user/company/register?mobile=139&companyName=%E5%85%AC%E5%8F%B8&brandName=%E5%93%81%E7%89%8C&name=%E7%8E%8B&city=%E4%B8%8A%E6%B5%B7',
-      '申请成功',
-      '申请失败',
-    ],
-    ['login_out', () => new VLApiMethod().login_out(), '/api/v1/open/session/logout', undefined, undefined],
-    [
-      'login_off',
-      () => new VLApiMethod().login_off('memory-token'),
-      '/api/v1/service/user/unsubscribe',
-      '注销成功',
-      '注销失败',
-    ],
-  ];
+      [
+        'user_info_update',
+        () => new VLApiMethod().user_info_update({ sex: 1, nickName: '小张' }),
+        '/api/v1/service/user/update?sex=1&nickName=%E5%B0%8F%E5%BC%A0',
+        '修改成功',
+        '修改失败',
+      ],
+      [
+        'idea_feeedback',
+        () => new VLApiMethod().idea_feeedback({ content: '好用' }, 'memory-token'),
+        '/api/v1/service/suggestion/add?content=%E5%A5%BD%E7%94%A8',
+        '提交成功',
+        '提交失败',
+      ],
+      [
+        'brand_enter',
+        () =>
+          new VLApiMethod().brand_enter({
+            mobile: '139',
+            companyName: '公司',
+            brandName: '品牌',
+            name: '王',
+            city: '上海',
+          }),
+        '/api/v1/service/user/company/register?mobile=139&companyName=%E5%85%AC%E5%8F%B8&brandName=%E5%93%81%E7%89%8C&name=%E7%8E%8B&city=%E4%B8%8A%E6%B5%B7',
+        '申请成功',
+        '申请失败',
+      ],
+      ['login_out', () => new VLApiMethod().login_out(), '/api/v1/open/session/logout', undefined, undefined],
+      [
+        'login_off',
+        () => new VLApiMethod().login_off('memory-token'),
+        '/api/v1/service/user/unsubscribe',
+        '注销成功',
+        '注销失败',
+      ],
+    ];
 
   it.each(rows)(
     '%s posts its parameters under the overlay and gives true on "0"',
@@ -87,7 +94,7 @@ describe('the wrappers that answer with a flag', () => {
       answerWith({ code: '0' });
       const toasts = watchToasts();
 
-      await expect(call()).resolves.toBe(true);
+      await expect(call()).resolves.toEqual(succeeded(true));
 
       expect(api.server.last.method).toBe('POST');
       expect(api.server.last.url).toBe(url);
@@ -102,7 +109,7 @@ describe('the wrappers that answer with a flag', () => {
     answerWith({ code: '4281005', message: 'server text' });
     const toasts = watchToasts();
 
-    await expect(call()).resolves.toBe(false);
+    await expect(call()).resolves.toEqual(succeeded(false));
 
     expect(toasts.count()).toBe(text === undefined ? 0 : 1);
     if (text !== undefined) expect(toastState.text).toBe(text);
@@ -112,7 +119,7 @@ describe('the wrappers that answer with a flag', () => {
     api.server.respond((_request, response) => response.socket?.destroy());
     const toasts = watchToasts();
 
-    await expect(call()).rejects.toBeDefined();
+    await expect(call()).resolves.toMatchObject({ ok: false, error: { kind: 'transport' } });
 
     expect(toasts.count()).toBe(1);
     expect(toastState.text).toBe('socket hang up');
@@ -121,7 +128,7 @@ describe('the wrappers that answer with a flag', () => {
 });
 
 describe('the session header of idea_feeedback and login_off', () => {
-  const calls: [string, (token: string) => Promise<boolean>][] = [
+  const calls: [string, (token: string) => Promise<ApiOutcome<boolean>>][] = [
     ['idea_feeedback', (token) => new VLApiMethod().idea_feeedback({ content: 'x' }, token)],
     ['login_off', (token) => new VLApiMethod().login_off(token)],
   ];
@@ -154,7 +161,10 @@ describe('idea_feeedback', () => {
     configureTestClient(api.server, { timeouts: { connectMs: 50 } });
     const toasts = watchToasts();
 
-    await expect(new VLApiMethod().idea_feeedback({ content: 'x' }, '')).rejects.toBeDefined();
+    await expect(new VLApiMethod().idea_feeedback({ content: 'x' }, '')).resolves.toMatchObject({
+      ok: false,
+      error: { kind: 'transport', message: '连接超时' },
+    });
 
     expect(toasts.count()).toBe(1);
     expect(toastState.text).toBe('连接超时');
@@ -169,7 +179,7 @@ describe('mine_info', () => {
   ])('with %s gives isSucces %p and the record read from the answer', async (_case, code, succeeded) => {
     answerWith({ ...userAnswer, code });
 
-    const answer = await new VLApiMethod().mine_info();
+    const answer = valueOf(await new VLApiMethod().mine_info());
 
     expect(answer.isSucces).toBe(succeeded);
     expect(answer.obj).toBeInstanceOf(LoginInfoMode);
@@ -191,7 +201,10 @@ describe('mine_info', () => {
     answerWith({ ...userAnswer, result: { check: '3' } });
     const toasts = watchToasts();
 
-    await expect(new VLApiMethod().mine_info()).rejects.toBeInstanceOf(UnreadableAnswerError);
+    await expect(new VLApiMethod().mine_info()).resolves.toMatchObject({
+      ok: false,
+      error: { kind: 'unreadable' },
+    });
 
     expect(toasts.count()).toBe(0);
   });
@@ -205,7 +218,7 @@ describe('the sign-ins', () => {
     answerWith(userAnswer);
     const toasts = watchToasts();
 
-    const record = await call();
+    const record = valueOf(await call());
 
     expect(record).toBeInstanceOf(LoginInfoMode);
     expect(record?.token).toBe('new-session');
@@ -220,7 +233,9 @@ describe('the sign-ins', () => {
   ])('login_submit refused %s toasts the server text and gives none', async (_case, body, text) => {
     answerWith(body);
 
-    await expect(new VLApiMethod().login_submit({ mobilePhone: '138' })).resolves.toBeUndefined();
+    await expect(new VLApiMethod().login_submit({ mobilePhone: '138' })).resolves.toEqual(
+      succeeded(undefined),
+    );
 
     expect(toastState.text).toBe(text);
   });
@@ -228,7 +243,7 @@ describe('the sign-ins', () => {
   it('login_onkey refused toasts "登录失败" and gives none', async () => {
     answerWith({ code: '1001', message: 'carrier token expired' });
 
-    await expect(new VLApiMethod().login_onkey({ token: 'carrier' })).resolves.toBeUndefined();
+    await expect(new VLApiMethod().login_onkey({ token: 'carrier' })).resolves.toEqual(succeeded(undefined));
 
     expect(toastState.text).toBe('登录失败');
   });
@@ -250,7 +265,10 @@ describe('the sign-ins', () => {
     api.server.respond((_request, response) => sendJson(response, {}, 500));
     const toasts = watchToasts();
 
-    await expect(new VLApiMethod().login_submit({ mobilePhone: '138' })).rejects.toBeDefined();
+    await expect(new VLApiMethod().login_submit({ mobilePhone: '138' })).resolves.toMatchObject({
+      ok: false,
+      error: { kind: 'transport' },
+    });
 
     expect(toasts.count()).toBe(1);
     expect(toastState.text).toBe('Internal Server Error');
@@ -277,7 +295,7 @@ describe('mine_advisory', () => {
   it('gives the advisory record on "0"', async () => {
     answerWith({ code: '0', result: { totalPage: 3, items: [{ id: 1, title: '茶' }] } });
 
-    const record = await new VLApiMethod().mine_advisory({ page: 2 });
+    const record = valueOf(await new VLApiMethod().mine_advisory({ page: 2 }));
 
     expect(record).toBeInstanceOf(UserRecord);
     expect(record?.result?.items?.[0]?.title).toBe('茶');
@@ -287,7 +305,7 @@ describe('mine_advisory', () => {
 
   it('gives none on another code', async () => {
     answerWith({ code: '4281005', result: { totalPage: 3 } });
-    await expect(new VLApiMethod().mine_advisory({ page: 1 })).resolves.toBeUndefined();
+    await expect(new VLApiMethod().mine_advisory({ page: 1 })).resolves.toEqual(succeeded(undefined));
   });
 });
 
@@ -301,7 +319,7 @@ describe('homeBanner', () => {
   it('gives the start advert on "0", without an overlay', async () => {
     answerWith({ code: '0', result: { adRecords: [advert] } });
 
-    const banner = await new VLApiMethod().homeBanner({ code: 'app-start-1' });
+    const banner = valueOf(await new VLApiMethod().homeBanner({ code: 'app-start-1' }));
 
     expect(banner).toBeInstanceOf(BannerMode);
     expect(banner?.firstAdRecord?.adUpload?.adPath).toBe('https://img.example/ad.png');
@@ -311,14 +329,17 @@ describe('homeBanner', () => {
 
   it('gives none on another code', async () => {
     answerWith({ code: '1', result: { adRecords: [advert] } });
-    await expect(new VLApiMethod().homeBanner({ code: 'app-start-1' })).resolves.toBeUndefined();
+    await expect(new VLApiMethod().homeBanner({ code: 'app-start-1' })).resolves.toEqual(
+      succeeded(undefined),
+    );
   });
 
   it('rejects when the advert does not read', async () => {
     answerWith({ code: '0', result: { adRecords: [{ ...advert, linkAddress: 7 }] } });
-    await expect(new VLApiMethod().homeBanner({ code: 'app-start-1' })).rejects.toBeInstanceOf(
-      UnreadableAnswerError,
-    );
+    await expect(new VLApiMethod().homeBanner({ code: 'app-start-1' })).resolves.toMatchObject({
+      ok: false,
+      error: { kind: 'unreadable' },
+    });
   });
 });
 

@@ -1,9 +1,9 @@
 import { createElement, type ReactNode, type RefObject } from 'react';
 import { type View } from 'react-native';
 
-import { type Dismiss } from '@/widgets/overlay/overlay_animation';
-import { overlays } from '@/widgets/overlay/overlay_host';
-import { PopWindow } from '@/widgets/overlay/pop_window';
+import { type Dismiss } from './overlay_animation';
+import { overlays } from './overlay_host';
+import { PopWindow } from './pop_window';
 
 interface FilterPopWindowOptions {
   /** The view the pop-up hangs under; it must be on screen (callers open it from a tap on it). */

@@ -59,6 +59,13 @@ export class RefreshController {
     return true;
   }
 
+  /** Ends a load-more (failed or done), then the pull-down refresh. */
+  endLoad(failed: boolean): void {
+    if (failed) this.loadFailed();
+    else this.loadComplete();
+    this.refreshCompleted();
+  }
+
   loadComplete(): void {
     this.footerStatus = 'idle';
   }

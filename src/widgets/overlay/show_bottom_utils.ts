@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 
-import { type Dismiss } from '@/widgets/overlay/overlay_animation';
-import { showModalBottomSheet } from '@/widgets/overlay/modal_bottom_sheet';
+import { type Dismiss } from './overlay_animation';
+import { showModalBottomSheet } from './modal_bottom_sheet';
 
 export const ShowBottomSheetUtils = {
   /**

@@ -1,0 +1,48 @@
+import { autorun } from 'mobx';
+
+import { LoginInfoMode } from '@/model/login_info_mode';
+import { SessionStore } from '@/store/session_store';
+
+import { secureStore } from '../../../test/helpers/session';
+
+beforeEach(() => SessionStore.resetInstance());
+
+describe('SessionStore', () => {
+  it.each([
+    ['no entry', undefined, false, ''],
+    ['a stored token', 'abc', true, 'abc'],
+    ['an empty entry', '', true, ''],
+  ])('restores from %s', async (_case, stored, isLogin, token) => {
+    if (stored !== undefined) secureStore.__store.set('token', stored);
+    const session = SessionStore.instance();
+    await session.restore();
+
+    expect(session.isLogin).toBe(isLogin);
+    expect(session.token).toBe(token);
+  });
+
+  it('stores the token of a sign-in and removes it on sign-out', async () => {
+    const session = SessionStore.instance();
+    session.signedIn('fresh');
+    await Promise.resolve();
+    expect(secureStore.__store.get('token')).toBe('fresh');
+    expect(session.isLogin).toBe(true);
+
+    await session.signOut();
+    expect(secureStore.__store.has('token')).toBe(false);
+    expect(session).toMatchObject({ isLogin: false, token: '' });
+  });
+
+  it('tells its observers when the user signs in and when the record changes', () => {
+    const session = SessionStore.instance();
+    const seen: string[] = [];
+    const stop = autorun(() => seen.push(`${session.isLogin} ${session.userRecord?.token ?? '-'}`));
+    const record = LoginInfoMode.fromJson({ code: '0', token: 't1' })!;
+    session.setUserRecord(record);
+    session.signedIn('t1');
+    session.setUserRecord(null);
+    stop();
+
+    expect(seen).toEqual(['false -', 'false t1', 'true t1', 'true -']);
+  });
+});

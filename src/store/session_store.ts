@@ -1,0 +1,82 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import { credentialStore } from '@/base/credential_store';
+import { LoginInfoMode } from '@/model/login_info_mode';
+import { PrintUtils } from '@/utils/print_utils';
+
+/**
+ * The login session's state, held once for the whole run: the token, whether
+ * the user is signed in, and the user record. `LoginVM`, `MineVM` and
+ * `PersonInfoController` read and write it here; screens observe it.
+ */
+export class SessionStore {
+  private static _instance: SessionStore | undefined;
+
+  /** The session token held in memory; "" when there is none. */
+  token = '';
+  isLogin = false;
+  /** The user record of the last sign-in or profile fetch; null after a refused fetch or a sign-out. */
+  userRecord: LoginInfoMode | null = LoginInfoMode.empty();
+
+  private constructor() {
+    makeObservable(this, {
+      token: observable,
+      isLogin: observable,
+      userRecord: observableRef,
+      setLogin: action,
+      setToken: action,
+      setUserRecord: action,
+      signedIn: action,
+      restore: false,
+      signOut: false,
+    });
+  }
+
+  static instance(): SessionStore {
+    SessionStore._instance ??= new SessionStore();
+    return SessionStore._instance;
+  }
+
+  /** For tests: the next `instance()` makes a new store. */
+  static resetInstance(): void {
+    SessionStore._instance = undefined;
+  }
+
+  /** Signed in when a session token is stored; the token is checked by the first profile fetch. */
+  async restore(): Promise<void> {
+    const stored = await credentialStore.readToken();
+    this.setToken(stored ?? '');
+    this.setLogin(stored !== null);
+  }
+
+  setLogin(isLogin: boolean): void {
+    this.isLogin = isLogin;
+  }
+
+  setToken(token: string): void {
+    this.token = token;
+  }
+
+  setUserRecord(record: LoginInfoMode | null): void {
+    this.userRecord = record;
+  }
+
+  /** Signed in with `token`; the credential store is written in the background. */
+  signedIn(token: string): void {
+    this.isLogin = true;
+    this.token = token;
+    credentialStore
+      .writeToken(token)
+      .catch(() => PrintUtils.printMsg('the session token could not be stored'));
+  }
+
+  /**
+   * Ends the session on this device: signed out, the token gone from memory
+   * and from the credential store, so no later request carries it.
+   */
+  async signOut(): Promise<void> {
+    this.setLogin(false);
+    this.setToken('');
+    await credentialStore.deleteToken();
+  }
+}
