@@ -27,8 +27,9 @@ describe('app shell', () => {
     );
   });
 
-  it('shows the not-found page for a route name the table lacks', async () => {
+  it('shows the not-found page for a route name the table lacks, after the consent', async () => {
     await app.page.goto(`${app.webUrl}/NoSuchPage`);
+    await app.page.getByTestId('splash.agree').click();
     await app.page.getByText('没有找到页面').waitFor();
   });
 
@@ -38,7 +39,8 @@ describe('app shell', () => {
     await reachMainPage(app.page);
     const box = await app.page.getByTestId('main.page').boundingBox();
     assert.ok(box);
-    assert.equal(box.width, 480);
-    assert.equal(box.x, (1280 - 480) / 2);
+    // As wide as the design phone (375 × 667, heights scaled as if 700 high) would be at 800 high.
+    assert.equal(box.width, 428);
+    assert.equal(box.x, (1280 - 428) / 2);
   });
 });

@@ -1,11 +1,11 @@
-import React, { useLayoutEffect } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import React, { useLayoutEffect, useState } from 'react';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installFeedback } from '@/base/feedback';
-
-import { initialRouteName } from '@/router/initial_route';
-import { WEB_COLUMN_MAX_WIDTH } from '@/utils/screen_util';
+import { rootLinking } from '@/router/root_linking';
+import { VLRouter } from '@/router/vl_router';
+import { webColumnWidth } from '@/utils/screen_util';
 import { hostFeedback, LoadingHost, ToastHost } from '@/widgets/feedback/feedback_hosts';
 import { OverlayHost } from '@/widgets/overlay/overlay_host';
 
@@ -16,12 +16,17 @@ import { RootNavigator } from './root_navigator';
 export function MyApp({ welcomeTag }: { welcomeTag: boolean }) {
   // Before any page's effects run (layout effects all come first), so no early toast is lost.
   useLayoutEffect(() => installFeedback(hostFeedback), []);
+  // The flag is read once per start, so the linking is made once too.
+  const [linking] = useState(() => rootLinking(welcomeTag));
+  const windowSize = useWindowDimensions();
+  // In a browser the app keeps a phone-shaped column; on phones this is the whole screen.
+  const columnWidth = Platform.OS === 'web' ? webColumnWidth(windowSize) : undefined;
   return (
     <SafeAreaProvider>
       <View style={styles.outer}>
-        <View style={styles.column}>
+        <View style={[styles.column, columnWidth !== undefined && { width: columnWidth }]}>
           <Providers>
-            <RootNavigator initialRoute={initialRouteName(welcomeTag)} />
+            <RootNavigator initialRoute={VLRouter.initialRoute(welcomeTag)} linking={linking} />
             <OverlayHost />
             <LoadingHost />
             <ToastHost />
@@ -34,11 +39,5 @@ export function MyApp({ welcomeTag }: { welcomeTag: boolean }) {
 
 const styles = StyleSheet.create({
   outer: { flex: 1, alignItems: 'center', backgroundColor: '#e9e9e9' },
-  // On wide web screens the app keeps a phone-width column; on phones this is the whole screen.
-  column: {
-    flex: 1,
-    width: '100%',
-    maxWidth: Platform.OS === 'web' ? WEB_COLUMN_MAX_WIDTH : undefined,
-    overflow: 'hidden',
-  },
+  column: { flex: 1, width: '100%', overflow: 'hidden' },
 });

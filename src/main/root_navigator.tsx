@@ -1,4 +1,4 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { type LinkingOptions, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
 import { Platform } from 'react-native';
@@ -19,10 +19,12 @@ function liveRouteKeys(state: NavigationState | undefined): Set<string> {
 interface RootNavigatorProps {
   initialRoute: PageName;
   initialParams?: object;
+  /** Ties the stack to the browser's address and history; it then picks the first page itself. */
+  linking?: LinkingOptions<RootStackParamList>;
 }
 
 /** The root stack with every page; page controllers are released with the routes that registered them. */
-export function RootNavigator({ initialRoute, initialParams }: RootNavigatorProps) {
+export function RootNavigator({ initialRoute, initialParams, linking }: RootNavigatorProps) {
   const onStateChange = useCallback((state: NavigationState | undefined) => {
     Registry.retainRoutes(liveRouteKeys(state));
     RouteObserverUtil.instance().routeObserver.onStateChange(state);
@@ -31,6 +33,7 @@ export function RootNavigator({ initialRoute, initialParams }: RootNavigatorProp
   return (
     <NavigationContainer
       ref={RoutePath.navigatorKey}
+      linking={linking}
       theme={navigationTheme}
       onReady={() => onStateChange(RoutePath.navigatorKey.getRootState())}
       onStateChange={onStateChange}

@@ -3,7 +3,8 @@ import { type BrandListRequestParams } from '@/entity/brand/brand_list_request_e
 /** Every page of the stack with its arguments (plain values only). */
 export type RootStackParamList = {
   Main: undefined;
-  SpalshPage: undefined;
+  /** `address`: the address the app was opened at, which chooses the page after the consent. */
+  SpalshPage: { address?: string } | undefined;
   GuidePage: undefined;
   Login: undefined;
   SetPage: undefined;
@@ -14,7 +15,8 @@ export type RootStackParamList = {
   AboutUs: undefined;
   BrandEnter: undefined;
   AccountSettingPage: undefined;
-  NotFountPage: undefined;
+  /** `address`: the address that named no route, kept in the address bar. */
+  NotFountPage: { address?: string } | undefined;
   ProtocolWebViewPage: { title: string; url: string };
   BrandInfoPage: { loginName?: string };
   BrandListPage: BrandListRequestParams & { title: string };

@@ -1,4 +1,10 @@
-import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type NavigationProp,
+  type ParamListBase,
+  StackActions,
+} from '@react-navigation/native';
 
 import { type PageName, type RootStackParamList } from './route_params';
 
@@ -36,6 +42,20 @@ export const Nav = {
     );
   },
 
+  /**
+   * Runs `action` once the stack has changed and the change has settled: the
+   * browser's history has recorded it by then, so a push from `action` gets an
+   * entry of its own.
+   */
+  afterNextChange(action: () => void): void {
+    whenReady(() => {
+      const unsubscribe = RoutePath.navigatorKey.addListener('state', () => {
+        unsubscribe();
+        setTimeout(action, 0);
+      });
+    });
+  },
+
   pop(): void {
     whenReady(() => {
       if (RoutePath.navigatorKey.canGoBack()) RoutePath.navigatorKey.dispatch(StackActions.pop());
@@ -49,3 +69,12 @@ export const Nav = {
     });
   },
 };
+
+/** What going back needs of a screen's navigation. */
+type BackNavigation = Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack' | 'reset'>;
+
+/** Back one page; a page with nothing below it (opened straight from an address) leads to the main page. */
+export function goBackOrMain(navigation: BackNavigation): void {
+  if (navigation.canGoBack()) navigation.goBack();
+  else navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
+}

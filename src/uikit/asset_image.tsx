@@ -15,7 +15,10 @@ const ASSET_SCALE = 3;
 export interface AssetImageProps {
   path: string;
   fit?: ImageFit;
-  /** A width or a height alone keeps the file's proportions; neither gives its natural size. */
+  /**
+   * A width or a height alone (a size, or both edges pinned) keeps the file's
+   * proportions; neither gives its natural size.
+   */
   style?: StyleProp<ImageStyle>;
   /** Paints the picture's opaque pixels in this colour. */
   tintColor?: string;
@@ -27,8 +30,11 @@ function naturalSize(path: string, style: StyleProp<ImageStyle>): ImageStyle | u
   if (!pixels) return undefined;
   const size = { width: pixels.width / ASSET_SCALE, height: pixels.height / ASSET_SCALE };
   const given = StyleSheet.flatten(style) ?? {};
-  const sized = given.width !== undefined || given.height !== undefined;
-  return { aspectRatio: size.width / size.height, ...(sized ? {} : size) };
+  // A side is given by its size or by pinning both its edges (as StyleSheet.absoluteFill does).
+  const sizedAcross = given.width !== undefined || (given.left !== undefined && given.right !== undefined);
+  const sizedDown = given.height !== undefined || (given.top !== undefined && given.bottom !== undefined);
+  if (sizedAcross && sizedDown) return undefined;
+  return { aspectRatio: size.width / size.height, ...(sizedAcross || sizedDown ? {} : size) };
 }
 
 /** An image carried with the app, named by its asset path. */

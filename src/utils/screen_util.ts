@@ -5,16 +5,30 @@ export const DESIGN_WIDTH = 375;
 export const DESIGN_HEIGHT = 667;
 /** Heights scale as if the screen were at least this tall. */
 const MIN_SCALED_HEIGHT = 700;
-/** On the web the app is laid out in a phone-width column. */
-export const WEB_COLUMN_MAX_WIDTH = 480;
+/** On the web the app is laid out in a phone-width column, at most this wide. */
+const WEB_COLUMN_MAX_WIDTH = 480;
 
 interface ScreenSize {
   width: number;
   height: number;
 }
 
+/**
+ * The width of the app's column in a browser window. Besides its cap, it is
+ * never wider for its height than the design phone (375 × 667, whose heights
+ * scale as if it were 700 high): in a wide, short window heights would
+ * otherwise scale less than widths and text, and boxes sized by height would
+ * clip what they hold.
+ */
+export function webColumnWidth(window: ScreenSize): number {
+  const phoneShaped = Math.floor(
+    (DESIGN_WIDTH * Math.max(window.height, MIN_SCALED_HEIGHT)) / MIN_SCALED_HEIGHT,
+  );
+  return Math.min(window.width, WEB_COLUMN_MAX_WIDTH, phoneShaped);
+}
+
 function appSize(window: ScreenSize): ScreenSize {
-  const width = Platform.OS === 'web' ? Math.min(window.width, WEB_COLUMN_MAX_WIDTH) : window.width;
+  const width = Platform.OS === 'web' ? webColumnWidth(window) : window.width;
   return { width, height: window.height };
 }
 

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { type RootStackParamList } from '@/router/route_params';
+import { goBackOrMain } from '@/router/route_path';
 import { VLAppBar } from '@/widgets/custom_appbar';
 
 import { isHttpUrl } from './is_http_url';
@@ -42,7 +43,7 @@ export function ProtocolWebViewPage({ navigation, route }: Props) {
             accessibilityLabel="返回"
             hitSlop={12}
             style={styles.back}
-            onPress={() => navigation.canGoBack() && navigation.goBack()}
+            onPress={() => goBackOrMain(navigation)}
           >
             <BackArrow />
           </Pressable>

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { assetSource } from '@/constant/asset_source';
 import { ImgAssets } from '@/constant/image_assets';
+import { goBackOrMain } from '@/router/route_path';
 import { AppTheme } from '@/share/app_theme';
 
 export const VL_APP_BAR_HEIGHT = 56;
@@ -29,7 +30,7 @@ export function VLAppBar({ leading, title, actions, elevation = 0, testID = 'app
       accessibilityRole="button"
       accessibilityLabel="返回"
       hitSlop={12}
-      onPress={() => navigation.canGoBack() && navigation.goBack()}
+      onPress={() => goBackOrMain(navigation)}
       style={styles.leading}
     >
       <Image

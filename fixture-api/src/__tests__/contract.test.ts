@@ -23,6 +23,7 @@ describe('calls outside the contract', () => {
     ['an unknown form field', 'POST', '/api/v1/service/user/update', [], form({ avatar: 'x' }), 404, 'form field "avatar"'],
     ['missing media', 'GET', '/media/img/logo/vl10001.gif', [], undefined, 404, 'nothing is served'],
     ['an unknown video file', 'GET', '/media/video/other.mp4', [], undefined, 404, 'nothing is served'],
+    ['an unknown test page', 'GET', '/m/test/other', [], undefined, 404, 'nothing is served'],
   ]; // prettier-ignore
 
   it.each(rows)(

@@ -72,6 +72,14 @@ describe('web pages', () => {
     expect(await response.text()).toContain(`<h1>${title}</h1>`);
   });
 
+  it('serves the hostile test page, aimed at a page of the same server', async () => {
+    const response = await fetch(`${server.running().url}/m/test/frame-escape`);
+    const html = await response.text();
+    expect(html).toContain('<h1>外部页面</h1>');
+    expect(html).toContain(`href="${server.running().url}/m/pages/guide" target="_top"`);
+    expect(server.running().control.requests.violations()).toEqual([]);
+  });
+
   it('serves the share page of a brand', async () => {
     const brand = server.running().control.catalog.brands[0];
     const response = await fetch(`${server.running().url}/m/brand/${brand?.loginName}`);

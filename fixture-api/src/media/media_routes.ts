@@ -1,7 +1,8 @@
 /**
  * Media of the same server: generated pictures (/media/img/KIND/ID.png), the committed
  * video clips (/media/video/FILE, with byte ranges for the players), uploaded avatars
- * (/media/upload/ID) and the web pages (/m/pages/NAME, /m/brand/LOGINNAME).
+ * (/media/upload/ID), the web pages (/m/pages/NAME, /m/brand/LOGINNAME) and the hostile
+ * test page (/m/test/frame-escape).
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -12,7 +13,7 @@ import { type Catalog } from '../data/catalog';
 import { type FixtureState } from '../state/fixture_state';
 import { isImageKind } from './image_kinds';
 import { pictureFor } from './pictures';
-import { articlePage, brandSharePage } from './web_pages';
+import { articlePage, brandSharePage, frameEscapePage } from './web_pages';
 
 const videoDir = join(__dirname, '..', '..', 'media', 'video');
 const videoFiles = new Map<string, Buffer>();
@@ -79,6 +80,11 @@ export function mediaRoutes(catalog: Catalog, state: FixtureState, missing: (c: 
     const html = articlePage(c.req.param('name'));
     return html === undefined ? missing(c) : c.html(html);
   });
+
+  // Its escape target is a page of this server: another origin than the app's, but still 127.0.0.1.
+  routes.get('/m/test/frame-escape', (c) =>
+    c.html(frameEscapePage(`${new URL(c.req.url).origin}/m/pages/guide`)),
+  );
 
   routes.get('/m/brand/:loginName', (c) => {
     const brand = catalog.brandByLoginName.get(c.req.param('loginName'));

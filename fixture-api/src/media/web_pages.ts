@@ -1,6 +1,7 @@
 /**
  * The few web pages the app opens by URL: the "h5" adverts, the agreements and the brand
- * share pages. Plain HTML, so that the web views never leave 127.0.0.1.
+ * share pages, and one hostile page for the tests. Plain HTML, so that the web views never
+ * leave 127.0.0.1.
  */
 import { type Brand, investmentText } from '../data/brands';
 
@@ -52,5 +53,32 @@ export function brandSharePage(brand: Brand): string {
     brand.brandName,
     `<p>${escapeHtml(brand.industry.name)} · ${escapeHtml(brand.subIndustry.name)}</p>` +
       `<p>投资额：${escapeHtml(investmentText(brand))}</p>`,
+  );
+}
+
+/**
+ * A page that tries, on the user's taps, to take over the window that frames it: a link and
+ * a script that navigate the top window to `escapeUrl`, and a script and a link that open it
+ * in a pop-up. Its own script marks that it ran, and its form reloads the page inside the frame.
+ */
+export function frameEscapePage(escapeUrl: string): string {
+  const target = escapeHtml(escapeUrl);
+  return page(
+    '外部页面',
+    `<p id="script-state">脚本未运行</p>` +
+      `<p><a id="escape-link" href="${target}" target="_top">离开</a></p>` +
+      `<p><a id="popup-link" href="${target}" target="_blank">新窗口</a></p>` +
+      `<p><button id="escape-script">跳转</button> <button id="popup-script">弹窗</button></p>` +
+      `<form id="form" method="get"><input name="sent" value="1" /><button id="submit">提交</button></form>` +
+      `<p id="form-state">表单未提交</p>` +
+      `<script>
+        var target = ${JSON.stringify(escapeUrl).replace(/</g, '\\u003c')};
+        document.getElementById('script-state').textContent = '脚本已运行';
+        if (location.search.indexOf('sent=1') >= 0) document.getElementById('form-state').textContent = '表单已提交';
+        document.getElementById('escape-script').onclick = function () {
+          try { top.location.href = target; } catch (refused) { /* a sandboxed frame may not */ }
+        };
+        document.getElementById('popup-script').onclick = function () { window.open(target); };
+      </script>`,
   );
 }

@@ -46,8 +46,8 @@ export const GuidePage = observer(function GuidePage({ navigation }: Props) {
     navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
   }, [cancelTimer, navigation]);
 
+  // The welcome flag is not written here: only accepting the consent stores it.
   useEffect(() => {
-    void LoginVM.setWelcomeTag();
     void startAnalytics();
     let left = COUNTDOWN_SECONDS;
     timer.current = setInterval(() => {
@@ -81,15 +81,10 @@ export const GuidePage = observer(function GuidePage({ navigation }: Props) {
         navigation.replace('MainBandDanPage', { showBack: true, rankCode: linkAddress, backToMain: true });
         break;
       case 'h5':
-        cancelTimer();
-        // The main page stays beneath the web page, so back returns to the app.
-        navigation.reset({
-          index: 1,
-          routes: [
-            { name: 'Main' },
-            { name: 'ProtocolWebViewPage', params: { title: '', url: linkAddress ?? '' } },
-          ],
-        });
+        // The main page goes beneath the web page, so back returns to the app. Pushed as a step
+        // of its own, the web page gets a browser history entry of its own too.
+        Nav.afterNextChange(() => Nav.push('ProtocolWebViewPage', { title: '', url: linkAddress ?? '' }));
+        openMain();
         break;
       case 'brand':
         openMain();

@@ -9,6 +9,7 @@ import { bottomBS } from '@/constant/style';
 import { pingFangBold, pingFangM, pingFangRegular } from '@/constant/textstyle';
 import { argb, ZColors } from '@/constant/z_colors';
 import { type RootStackParamList } from '@/router/route_params';
+import { goBackOrMain } from '@/router/route_path';
 import { w } from '@/utils/screen_util';
 import { LoginVM } from '@/view_model/login_vm';
 import { VLAppBar } from '@/widgets/custom_appbar';
@@ -70,7 +71,7 @@ export function Login({ navigation }: NativeStackScreenProps<RootStackParamList,
   );
 
   const close = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
+    goBackOrMain(navigation);
   }, [navigation]);
 
   const sendCode = () => {

@@ -7,6 +7,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ZColors } from '@/constant/z_colors';
 import { exitApp } from '@/platform/app_exit/app_exit';
 import { type RootStackParamList } from '@/router/route_params';
+import { startRoute } from '@/router/start_route';
+import { PrintUtils } from '@/utils/print_utils';
 import { LoginVM } from '@/view_model/login_vm';
 
 import { LoginAppIcon } from './login_app_icon';
@@ -15,20 +17,30 @@ import { OpenPrivacyDialog, type PrivacyChoice } from './open_privacy_dialog';
 /**
  * The first screen until the privacy terms are accepted: the app icon under
  * the consent dialog. The dialog lies in this page, so an agreement page opened
- * from it covers it and going back shows it unchanged.
+ * from it covers it and going back shows it unchanged. Once accepted, the page
+ * the app was opened for replaces the whole stack: the start advert, or the
+ * page an address named.
  */
-export function SpalshPage({ navigation }: NativeStackScreenProps<RootStackParamList, 'SpalshPage'>) {
+export function SpalshPage({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'SpalshPage'>) {
   const [showDialog, setShowDialog] = useState(false);
+  const address = route.params?.address ?? '/';
+
+  const leave = useCallback(() => {
+    navigation.reset({ index: 0, routes: [startRoute(address, true)] });
+  }, [address, navigation]);
 
   useEffect(() => {
     let active = true;
     void LoginVM.getWelcomeTag().then((welcomeTag) => {
-      if (active && welcomeTag !== true) setShowDialog(true);
+      if (!active) return;
+      // Shown again after the consent (a browser entry from before it): nothing to ask, go on.
+      if (welcomeTag) leave();
+      else setShowDialog(true);
     });
     return () => {
       active = false;
     };
-  }, []);
+  }, [leave]);
 
   // While the dialog shows on this page, the back key is refused.
   useFocusEffect(
@@ -46,7 +58,9 @@ export function SpalshPage({ navigation }: NativeStackScreenProps<RootStackParam
       return;
     }
     setShowDialog(false);
-    setTimeout(() => navigation.reset({ index: 0, routes: [{ name: 'GuidePage' }] }), 0);
+    // Stored here and nowhere else: no other page may count as consent.
+    LoginVM.setWelcomeTag().catch(() => PrintUtils.printMsg('the welcome flag was not stored'));
+    setTimeout(leave, 0);
   };
 
   return (

@@ -33,6 +33,22 @@ describe('asset images', () => {
     expect(style).not.toHaveProperty('height');
   });
 
+  it.each([
+    ['over its whole parent', StyleSheet.absoluteFill],
+    ['between pinned edges', { position: 'absolute', left: 0, right: 0, top: 10, bottom: 10 }],
+  ] as const)('stretches a background %s instead of keeping its natural size', (_case, fill) => {
+    const { style } = shown(newImage(ImgAssets.placeholder_logo1, 'fill', fill));
+    expect(style).not.toHaveProperty('width');
+    expect(style).not.toHaveProperty('height');
+    expect(style).not.toHaveProperty('aspectRatio');
+  });
+
+  it('keeps the file proportions across edges pinned on one axis only', () => {
+    const { style } = shown(newImage(ImgAssets.bandan_ranktip_1, 'contain', { left: 0, right: 0 }));
+    expect(style).toMatchObject({ aspectRatio: 26 / 38 });
+    expect(style).not.toHaveProperty('width');
+  });
+
   it('paints the picture in the given tint colour', () => {
     const image = render(
       <AssetImage path={ImgAssets.placeholder_logo1} tintColor="#ffffff" />,

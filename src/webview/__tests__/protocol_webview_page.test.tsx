@@ -63,14 +63,36 @@ describe('ProtocolWebViewPage', () => {
     expect(screen.getByTestId('webview.back')).toBeTruthy();
   });
 
-  it('lets the page follow its own web links but no other scheme', () => {
+  it.each([
+    ['a web link of the page', { url: 'https://ad.example.com/next', isTopFrame: true }, true],
+    ['a web link in a frame', { url: 'http://frame.example.com/', isTopFrame: false }, true],
+    ['a dialler link', { url: 'tel:10086', isTopFrame: true }, false],
+    ['a script address in a frame', { url: 'javascript:alert(1)', isTopFrame: false }, false],
+    ['an app link in a frame', { url: 'weixin://dl/business', isTopFrame: false }, false],
+    ['a file in a frame', { url: 'file:///etc/hosts', isTopFrame: false }, false],
+  ])('decides on %s: %p', (_name, request, allowed) => {
     renderPage({ title: '广告', url: 'https://ad.example.com/' });
     const allow = screen.getByTestId('webview.native').props.onShouldStartLoadWithRequest as (request: {
       url: string;
       isTopFrame?: boolean;
     }) => boolean;
-    expect(allow({ url: 'https://ad.example.com/next', isTopFrame: true })).toBe(true);
-    expect(allow({ url: 'tel:10086', isTopFrame: true })).toBe(false);
+    expect(allow(request)).toBe(allowed);
+  });
+
+  it('opens no new window and gives the page no bridge to the app', () => {
+    renderPage({ title: '广告', url: 'https://ad.example.com/' });
+    const props = screen.getByTestId('webview.native').props;
+    // A handler must be there: without one, Android gives a new window's address to the system browser.
+    expect(props.onOpenWindow).toEqual(expect.any(Function));
+    expect(props.javaScriptCanOpenWindowsAutomatically).toBe(false);
+    for (const bridge of [
+      'onMessage',
+      'injectedJavaScript',
+      'injectedJavaScriptBeforeContentLoaded',
+      'injectedJavaScriptObject',
+    ]) {
+      expect(props).not.toHaveProperty(bridge);
+    }
   });
 });
 
@@ -90,9 +112,10 @@ describe('isHttpUrl', () => {
 });
 
 describe('the web body', () => {
-  it('is an iframe of the address', () => {
+  it('is a sandboxed iframe of the address: scripts and forms, no top navigation, no pop-ups', () => {
     render(<WebBody url="https://example.com/a" title="用户协议" />);
     const frame = screen.UNSAFE_root.findByType('iframe' as never);
     expect(frame.props).toMatchObject({ src: 'https://example.com/a', title: '用户协议' });
+    expect((frame.props.sandbox as string).split(' ').sort()).toEqual(['allow-forms', 'allow-scripts']);
   });
 });

@@ -102,12 +102,16 @@ describe('the countdown', () => {
 });
 
 describe('the start-up work', () => {
-  it('writes the welcome flag on every start and restores the session', async () => {
-    await AsyncStorage.setItem('SpalshPagexiaomivlkite', 'true');
+  it('leaves the welcome flag alone: only accepting the consent stores it', async () => {
+    await startGuide();
+    await expect(LoginVM.getWelcomeTag()).resolves.toBe(false);
+    expect(await AsyncStorage.getItem('SpalshPagexiaomivlkite')).toBeNull();
+  });
+
+  it('restores the session, preloads the rankings, registers WeChat and asks for the advert', async () => {
     secureStore.__store.set('token', 'stored-session');
     const requestAllRank = jest.spyOn(BanDanController.prototype, 'requestAllRank');
     await startGuide();
-    await expect(LoginVM.getWelcomeTag()).resolves.toBe(true);
     expect(LoginVM.instance().isLogin).toBe(true);
     expect(LoginVM.instance().token).toBe('stored-session');
     expect(requestAllRank).toHaveBeenCalledTimes(1);

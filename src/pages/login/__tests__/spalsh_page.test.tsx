@@ -35,14 +35,13 @@ it('shows the consent dialog with its texts until the terms are accepted', async
   expect(screen.getByText('同意')).toBeTruthy();
 });
 
-it('shows no dialog once the welcome flag is set', async () => {
+it('goes straight on, without the dialog, once the welcome flag is set', async () => {
   await AsyncStorage.setItem('SpalshPagexiaomivlkite', 'true');
-  renderPage('SpalshPage');
-  expect(await screen.findByTestId('splash.page')).toBeTruthy();
-  await act(async () => {
-    await LoginVM.getWelcomeTag();
-  });
+  api.server.answer({ code: '0' });
+  const { unmount } = renderPage('SpalshPage');
+  await waitFor(() => expect(routeNames()).toEqual(['GuidePage']));
   expect(screen.queryByTestId('splash.dialog')).toBeNull();
+  unmount();
 });
 
 it('refuses the back key while the dialog is up', async () => {
@@ -91,5 +90,26 @@ it('makes the start advert the only page after "同意"', async () => {
   });
   await waitFor(() => expect(routeNames()).toEqual(['GuidePage']));
   expect(screen.queryByTestId('splash.dialog')).toBeNull();
+  unmount();
+});
+
+it.each([
+  ['the page an address names', '/AboutUs', { name: 'AboutUs', params: undefined }],
+  [
+    'the not-found page for an address naming no route',
+    '/no-such-page',
+    {
+      name: 'NotFountPage',
+      params: { address: '/no-such-page' },
+    },
+  ],
+])('stores the consent on "同意" and opens %s', async (_name, address, expected) => {
+  api.server.answer({ code: '0' });
+  const { unmount } = renderPage('SpalshPage', { address });
+  fireEvent.press(await screen.findByTestId('splash.agree'));
+  await waitFor(() => expect(routeNames()).toEqual([expected.name]));
+  const { name, params } = RoutePath.navigatorKey.getCurrentRoute()!;
+  expect({ name, params }).toEqual(expected);
+  await expect(LoginVM.getWelcomeTag()).resolves.toBe(true);
   unmount();
 });
