@@ -107,15 +107,13 @@ describe('diary strip', () => {
 
 describe('store-visit video strip', () => {
   it('loads once per mount and opens the video page with the item', async () => {
-    const request = jest
-      .spyOn(brandApi, 'videos')
-      .mockResolvedValue(
-        succeeded(
-          BrandVideoListModel.fromJson({
-            items: [{ videoId: 'v1', videoPath: 'v.mp4', videoDesc: '探店' }],
-          })!,
-        ),
-      );
+    const request = jest.spyOn(brandApi, 'videos').mockResolvedValue(
+      succeeded(
+        BrandVideoListModel.fromJson({
+          items: [{ videoId: 'v1', videoPath: 'v.mp4', videoDesc: '探店' }],
+        })!,
+      ),
+    );
     const push = jest.spyOn(Nav, 'push').mockImplementation(() => {});
     registered();
     const view = show(<BrandInfoExploreShopWidget loginName="b1" />);
