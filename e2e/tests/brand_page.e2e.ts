@@ -105,6 +105,14 @@ describe('brand page', () => {
         news.items.length,
       );
     }
+    // The poster's HTML with its picture and its video element.
+    const poster = page.getByTestId('brand.poster.body.0');
+    await poster.locator('video').waitFor({ state: 'attached' });
+    assert.match(
+      (await poster.locator('video').getAttribute('src')) ?? '',
+      /\/media\/video\/landscape_1\.mp4$/,
+    );
+    assert.match((await poster.locator('img').first().getAttribute('src')) ?? '', /\/media\/img\/poster\//);
     await page.getByTestId('brand.poster.tab.1').click();
     await page.getByTestId('brand.poster.body.1').getByText('第1步：咨询了解', { exact: false }).waitFor();
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImgAssets } from '@/constant/image_assets';
 import { pingFangB } from '@/constant/textstyle';
@@ -9,7 +9,7 @@ import { type BrandVideoItemEntity } from '@/entity/brand/brand_video_item_entit
 import { Nav } from '@/router/route_path';
 import { h, r, w } from '@/utils/screen_util';
 
-import { BrandSectionTitle } from './brand_section_title';
+import { BrandCardStrip } from './brand_section_title';
 
 export interface BrandInfoExploreShopWidgetProps {
   loginName: string | undefined;
@@ -60,22 +60,14 @@ export const BrandInfoExploreShopWidget = observer(function BrandInfoExploreShop
   useEffect(() => {
     void controller?.getVideoList(loginName ?? '');
   }, [controller, loginName]);
-  const videos = controller?.videoList ?? [];
-  if (videos.length === 0) return null;
   return (
-    <View testID={testID} style={{ paddingVertical: h(10) }}>
-      <BrandSectionTitle title="探店视频" />
-      <FlatList
-        horizontal
-        data={videos}
-        keyExtractor={(item, index) => item.videoId ?? `video-${index}`}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{ paddingHorizontal: w(12), gap: w(10) }}
-        renderItem={({ item, index }) => (
-          <VideoCard item={item} loginName={loginName} testID={`${testID}.${index}`} />
-        )}
-      />
-    </View>
+    <BrandCardStrip
+      title="探店视频"
+      items={controller?.videoList ?? []}
+      keyOf={(item, index) => item.videoId ?? `video-${index}`}
+      renderCard={(item, cardTestID) => <VideoCard item={item} loginName={loginName} testID={cardTestID} />}
+      testID={testID}
+    />
   );
 });
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImgAssets } from '@/constant/image_assets';
 import { pingFangB, pingFangRegular } from '@/constant/textstyle';
@@ -9,9 +9,9 @@ import { useBrandInfoController } from '@/controller/brand/use_brand_info_contro
 import { type BrandNewsItemEntity } from '@/entity/brand/brand_news_item_entity';
 import { Nav } from '@/router/route_path';
 import { VLUtils } from '@/utils/vl_utils';
-import { h, r, w } from '@/utils/screen_util';
+import { r, w } from '@/utils/screen_util';
 
-import { BrandSectionTitle } from './brand_section_title';
+import { BrandCardStrip } from './brand_section_title';
 
 export interface BrandInfoOpenShopWidgetProps {
   loginName: string | undefined;
@@ -68,22 +68,14 @@ export const BrandInfoOpenShopWidget = observer(function BrandInfoOpenShopWidget
   useEffect(() => {
     void controller?.getNewsList(loginName ?? '');
   }, [controller, loginName, reloadKey]);
-  const diaries = controller?.newsList ?? [];
-  if (diaries.length === 0) return null;
   return (
-    <View testID={testID} style={{ paddingVertical: h(10) }}>
-      <BrandSectionTitle title="开店日记" />
-      <FlatList
-        horizontal
-        data={diaries}
-        keyExtractor={(item, index) => item.fileName ?? `diary-${index}`}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{ paddingHorizontal: w(12), gap: w(10) }}
-        renderItem={({ item, index }) => (
-          <DiaryCard item={item} loginName={loginName} testID={`${testID}.${index}`} />
-        )}
-      />
-    </View>
+    <BrandCardStrip
+      title="开店日记"
+      items={controller?.newsList ?? []}
+      keyOf={(item, index) => item.fileName ?? `diary-${index}`}
+      renderCard={(item, cardTestID) => <DiaryCard item={item} loginName={loginName} testID={cardTestID} />}
+      testID={testID}
+    />
   );
 });
 

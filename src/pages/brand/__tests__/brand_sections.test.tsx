@@ -38,7 +38,7 @@ afterEach(() => {
 });
 
 describe('header', () => {
-  it.each([
+  it.each<[object, boolean, boolean, string[], boolean]>([
     [{ hasMxt: '1' }, false, false, ['vip'], true],
     [{ hasMxt: '0' }, true, false, ['register'], false],
     [{}, false, false, [], false],

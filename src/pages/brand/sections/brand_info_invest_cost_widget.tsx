@@ -1,12 +1,10 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ImgAssets } from '@/constant/image_assets';
 import { pingFangB, pingFangRegular } from '@/constant/textstyle';
 import { argb, ZColors } from '@/constant/z_colors';
 import { type BrandFeeEntity } from '@/entity/brand/brand_fee_entity';
 import { type BrandInfoEntity } from '@/entity/brand/brand_info_entity';
-import { AssetImage } from '@/uikit/asset_image';
 import { ScreenUtil, h, w } from '@/utils/screen_util';
 import { BrandSectionTitle } from '@/widgets/brand/brand_section_title';
 
@@ -48,15 +46,7 @@ export const BrandInfoInvestCostWidget = memo(function BrandInfoInvestCostWidget
   const fee = detail.brandFee;
   return (
     <View testID="brand.cost" style={[styles.card, { paddingTop: h(14) }]}>
-      <BrandSectionTitle
-        title="投资费用（单店加盟）"
-        right={
-          <View style={styles.more}>
-            <Text style={pingFangRegular(12, ZColors.ff999999)}>查看费用明细</Text>
-            <AssetImage path={ImgAssets.icon_arr_right} style={{ width: w(12), height: w(12) }} />
-          </View>
-        }
-      />
+      <BrandSectionTitle title="投资费用（单店加盟）" more="查看费用明细" />
       <Text testID="brand.cost.range" style={{ paddingHorizontal: w(12) }}>
         <Text style={pingFangB(20, MONEY_RED)}>{`${info?.moneyMin ?? ''}-${info?.moneyMax ?? ''}`}</Text>
         <Text style={pingFangRegular(12, MONEY_RED)}>万</Text>
@@ -71,6 +61,5 @@ export const BrandInfoInvestCostWidget = memo(function BrandInfoInvestCostWidget
 
 const styles = StyleSheet.create({
   card: { backgroundColor: ZColors.colorWhite },
-  more: { flexDirection: 'row', alignItems: 'center' },
   cells: { flexDirection: 'row', flexWrap: 'wrap' },
 });

@@ -1,12 +1,10 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ImgAssets } from '@/constant/image_assets';
 import { pingFangB, pingFangRegular } from '@/constant/textstyle';
 import { ZColors } from '@/constant/z_colors';
 import { type BrandInfo } from '@/entity/brand/brand_info_entity';
 import { Nav } from '@/router/route_path';
-import { AssetImage } from '@/uikit/asset_image';
 import { h, r, w } from '@/utils/screen_util';
 import { BrandSectionTitle } from '@/widgets/brand/brand_section_title';
 
@@ -38,15 +36,7 @@ export const BrandInfoStoreDetailWidget = memo(function BrandInfoStoreDetailWidg
   return (
     <View testID="brand.stores" style={[styles.card, { paddingTop: h(14), paddingBottom: h(12) }]}>
       <Pressable testID="brand.stores.open" onPress={openStores}>
-        <BrandSectionTitle
-          title="门店数据信息"
-          right={
-            <View style={styles.more}>
-              <Text style={pingFangRegular(12, ZColors.ff999999)}>查看门店发布</Text>
-              <AssetImage path={ImgAssets.icon_arr_right} style={{ width: w(12), height: w(12) }} />
-            </View>
-          }
-        />
+        <BrandSectionTitle title="门店数据信息" more="查看门店发布" />
       </Pressable>
       <View style={[styles.columns, { paddingVertical: h(6) }]}>
         <Column testID="brand.stores.count" value={brandInfo?.shopNum ?? ''} label="门店数" />
@@ -66,7 +56,6 @@ export const BrandInfoStoreDetailWidget = memo(function BrandInfoStoreDetailWidg
 
 const styles = StyleSheet.create({
   card: { backgroundColor: ZColors.colorWhite },
-  more: { flexDirection: 'row', alignItems: 'center' },
   columns: { flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1, alignItems: 'center' },
   rule: { width: StyleSheet.hairlineWidth, height: 28, backgroundColor: ZColors.ffe5e5e5 },
