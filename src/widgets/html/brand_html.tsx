@@ -5,9 +5,14 @@ import RenderHTML, {
   HTMLContentModel,
   HTMLElementModel,
   type MixedStyleDeclaration,
+  type InternalRendererProps,
   type TBlock,
   useContentWidth,
+  useIMGElementProps,
+  useIMGElementState,
 } from 'react-native-render-html';
+
+import { ImgAssets } from '@/constant/image_assets';
 
 import { HtmlVideo } from './html_video';
 
@@ -31,10 +36,23 @@ const VideoRenderer: CustomBlockRenderer = ({ tnode }) => {
   return <HtmlVideo src={src} width={width} height={Math.round(width * VIDEO_ASPECT)} testID="html.video" />;
 };
 
+/** A picture of the text through the app's image cache, in the box the renderer sized for it. */
+const ImageRenderer: CustomBlockRenderer = (props) => {
+  const state = useIMGElementState(useIMGElementProps(props as unknown as InternalRendererProps<TBlock>));
+  return (
+    <View testID="html.image" style={[state.containerStyle, state.dimensions]}>
+      {ImgAssets.cachedNetworImg(state.source.uri ?? '', {
+        fit: 'contain',
+        placeholder: ImgAssets.placeholder_logo1,
+      })}
+    </View>
+  );
+};
+
 const customHTMLElementModels = {
   video: HTMLElementModel.fromCustomModel({ tagName: 'video', contentModel: HTMLContentModel.block }),
 };
-const renderers = { video: VideoRenderer };
+const renderers = { video: VideoRenderer, img: ImageRenderer };
 
 export interface BrandHtmlProps {
   html: string;
