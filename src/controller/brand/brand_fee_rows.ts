@@ -12,13 +12,13 @@ type FeeShape =
 type FeeField = Exclude<keyof BrandFeeEntity, 'cityLevel'>;
 
 /** One row of the cost table: its label and the fee it shows (none for a heading row). */
-interface FeeRowSpec {
+interface FeeRowRule {
   readonly label: string;
   readonly fee?: FeeField;
   readonly shape?: FeeShape;
 }
 
-const ROWS: readonly FeeRowSpec[] = [
+const ROWS: readonly FeeRowRule[] = [
   { label: '投资费用预估', fee: 'totalFee', shape: 'unit' },
   { label: '加盟基础费用' },
   { label: '合计', fee: 'totalBase', shape: 'unit' },
