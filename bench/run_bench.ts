@@ -12,6 +12,7 @@ import { join } from 'node:path';
 import { launchChromium } from '../e2e/browser';
 import { startFixtureApi } from '../fixture-api/src/server';
 import { type RunningServer, startWebServer } from '../tools/web_server';
+import { BRAND_PAGE_TAPS, measureBrandPageOpens } from './brand_page_bench';
 import { type Build, exportBuilds, mainBundle, packagesMissingFromFloor } from './builds';
 import {
   CARDS_TO_SCROLL,
@@ -28,6 +29,7 @@ const PAGE_LOAD_RUNS = 3;
 
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 const ratio = (value: number, floor: number) => `${(value / floor).toFixed(2)}×`;
 
 function printTable(heading: string[], rows: string[][]): void {
@@ -89,6 +91,8 @@ async function main(): Promise<void> {
     console.log(`Scrolling the home feed through ${CARDS_TO_SCROLL} cards…`);
     const scrollFull = await measureHomeScroll(browser, appUrl, 1);
     const scrollSlow = await measureHomeScroll(browser, appUrl, CPU_SLOWDOWN);
+    console.log('Opening brand pages from the home feed…');
+    const brandOpens = await measureBrandPageOpens(browser, appUrl);
 
     const [app, samePackages, oneView] = measured;
     if (!app || !samePackages || !oneView) throw new Error('a build was not measured');
@@ -119,6 +123,10 @@ async function main(): Promise<void> {
     console.log(`home feed, ${CARDS_TO_SCROLL} cards, no slowdown: ${scrollFigures(scrollFull)}`);
     console.log(
       `home feed, ${CARDS_TO_SCROLL} cards, ${CPU_SLOWDOWN}× CPU slowdown: ${scrollFigures(scrollSlow)}`,
+    );
+    console.log(
+      `home card tap to the brand header with its name: median ${Math.round(median(brandOpens))} ms ` +
+        `(${BRAND_PAGE_TAPS} taps: ${brandOpens.map((ms) => Math.round(ms)).join(', ')} ms)`,
     );
     const missing = packagesMissingFromFloor();
     if (missing.length > 0) {

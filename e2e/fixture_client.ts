@@ -25,6 +25,28 @@ export class FixtureClient {
     return answer.code;
   }
 
+  /** The consultations (sales leads) submitted so far. */
+  async leads(): Promise<Lead[]> {
+    return (await this.call('GET', '/__fixture/leads')) as Lead[];
+  }
+
+  /** The brand keys in the favourites of a number's account, newest first. */
+  async favourites(mobilePhone: string): Promise<string[]> {
+    return (await this.call(
+      'GET',
+      `/__fixture/favourites?mobilePhone=${encodeURIComponent(mobilePhone)}`,
+    )) as string[];
+  }
+
+  /** The last consultation code sent to a phone number. */
+  async consultCode(mobilePhone: string): Promise<string> {
+    const answer = (await this.call(
+      'GET',
+      `/__fixture/sms?mobilePhone=${encodeURIComponent(mobilePhone)}&purpose=consult`,
+    )) as { code: string };
+    return answer.code;
+  }
+
   async fault(fault: Record<string, unknown>): Promise<void> {
     await this.call('POST', '/__fixture/fault', fault);
   }
@@ -39,6 +61,15 @@ export class FixtureClient {
     const text = await response.text();
     return text === '' ? undefined : JSON.parse(text);
   }
+}
+
+export interface Lead {
+  loginName: string;
+  content: string;
+  mobile: string;
+  trueName: string;
+  appCode: string;
+  msgFlag: string;
 }
 
 export interface RecordedRequest {

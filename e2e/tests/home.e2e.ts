@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { type Locator, type Page } from 'playwright-core';
 
 import { type FixtureClient, type RecordedRequest } from '../fixture_client';
-import { reachMainPage, until } from '../flows';
+import { openedBrandKey, reachMainPage, until } from '../flows';
 import { useAppHarness } from '../harness';
 
 const FEED_PATH = '/api/v1/service/brand/get';
@@ -196,8 +196,6 @@ describe('home tab', () => {
     });
     const { result } = (await answer.json()) as { result: { items: { loginName: string }[] } };
     await app.page.getByTestId('home.feed.0.card.1').click();
-    const loginName = app.page.getByTestId('brandInfo.page.loginName');
-    await loginName.waitFor();
-    assert.equal(await loginName.innerText(), `loginName: ${result.items[1]!.loginName}`);
+    assert.equal(await openedBrandKey(app.page), result.items[1]!.loginName);
   });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { reachMainPage } from '../flows';
+import { openedBrandKey, reachMainPage } from '../flows';
 import { type AppHarness, useAppHarness } from '../harness';
 
 interface Ranking {
@@ -51,10 +51,7 @@ describe('rankings and search', () => {
     assert.equal(await app.page.getByTestId('bandan.tab.3').getAttribute('aria-selected'), 'true');
 
     await app.page.getByTestId('bandan.row.0').click();
-    await app.page
-      .getByTestId('brandInfo.page.loginName')
-      .getByText(boards[3]!.detail[0]!.loginName)
-      .waitFor();
+    assert.equal(await openedBrandKey(app.page), boards[3]!.detail[0]!.loginName);
   });
 
   it('finds a brand by typing and opens it', async () => {
@@ -71,7 +68,7 @@ describe('rankings and search', () => {
       .locator('[data-testid^="search.suggest."]')
       .filter({ hasText: brand.brandName });
     await suggestion.first().click();
-    await app.page.getByTestId('brandInfo.page.loginName').getByText(brand.loginName).waitFor();
+    assert.equal(await openedBrandKey(app.page), brand.loginName);
 
     const asked = (await app.api.requests())
       .filter((request) => request.path === '/api/v1/service/soword/get')

@@ -3,6 +3,7 @@
  *   POST /reset                       back to the start of a run
  *   GET  /requests[?path=…]           recorded API requests; GET /violations, the contract violations
  *   GET  /leads, /applications, /suggestions
+ *   GET  /favourites?mobilePhone=…    the favourites of the number's account, newest first
  *   GET  /sms?mobilePhone=…[&purpose=login|consult]   the last code sent to the number
  *   POST /fault (JSON, see faults.ts) adds one; GET /faults lists them; DELETE /faults clears them
  *   POST /sessions {"mobilePhone": …}  a session token without the SMS step
@@ -25,6 +26,11 @@ export function fixtureRoutes(control: FixtureControl): Hono {
   routes.get('/leads', (c) => c.json(state.leads));
   routes.get('/applications', (c) => c.json(state.applications));
   routes.get('/suggestions', (c) => c.json(state.suggestions));
+  routes.get('/favourites', (c) => {
+    const mobilePhone = c.req.query('mobilePhone') ?? '';
+    const account = [...state.accounts.values()].find((each) => each.mobilePhone === mobilePhone);
+    return c.json(account === undefined ? [] : (state.favourites.get(account.id) ?? []));
+  });
   routes.get('/sms', (c) => {
     const purpose = c.req.query('purpose') === 'consult' ? 'consult' : 'login';
     const code = control.lastSmsCode(c.req.query('mobilePhone') ?? '', purpose);

@@ -1,6 +1,6 @@
 /** The rich-text parts of a brand profile: introduction, advantages, joining steps and poster. */
 import { type Brand } from '../data/brands';
-import { imageUrl } from '../data/links';
+import { imageUrl, videoFileUrl } from '../data/links';
 
 function paragraph(text: string): string {
   return `<p style="font-size:14px;color:#333333;line-height:24px">${text}</p>`;
@@ -32,6 +32,8 @@ export function joinFlowHtml(): string {
 export function posterHtml(brand: Brand): string {
   return (
     `<p><img src="${imageUrl('poster', brand.loginName)}" alt="" /></p>` +
-    paragraph(`${brand.brandName} · ${brand.joinArea}火热招商中`)
+    paragraph(`${brand.brandName} · ${brand.joinArea}火热招商中`) +
+    `<video controls poster="${imageUrl('landscape', `${brand.loginName}-poster`)}">` +
+    `<source src="${videoFileUrl('landscape_1.mp4')}" type="video/mp4" /></video>`
   );
 }

@@ -1,7 +1,238 @@
-import React from 'react';
+import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect } from 'react';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PagePlaceholder } from '@/widgets/page_placeholder';
+import { usePageController } from '@/base/use_page_controller';
+import { ImgAssets } from '@/constant/image_assets';
+import { pingFangRegular } from '@/constant/textstyle';
+import { ZColors } from '@/constant/z_colors';
+import { type BrandInfoController } from '@/controller/brand/brand_info_controller';
+import { useRegisteredBrandInfoController } from '@/controller/brand/use_brand_info_controller';
+import { MainTabVideoController } from '@/controller/video/main_tab_video_controller';
+import { type RootStackParamList } from '@/router/route_params';
+import { Nav } from '@/router/route_path';
+import { AppTheme } from '@/share/app_theme';
+import { showShareUrlBrandPage } from '@/share/show_share_url_brand';
+import { AssetImage } from '@/uikit/asset_image';
+import { h, w } from '@/utils/screen_util';
+import { BrandInfoBottomWidget } from '@/widgets/brand/brand_info_bottom_widget';
+import { BrandInfoExploreShopWidget } from '@/widgets/brand/brand_info_explore_shop_widget';
+import { BrandInfoOpenShopWidget } from '@/widgets/brand/brand_info_open_shop_widget';
+import { VLAppBar } from '@/widgets/custom_appbar';
 
-export function BrandInfoPage() {
-  return <PagePlaceholder name="BrandInfoPage" testID="brandInfo.page" />;
+import { BrandInfoBannerWidget } from './sections/brand_info_banner_widget';
+import { BrandInfoHeaderWidget } from './sections/brand_info_header_widget';
+import { BrandInfoInvestCostWidget } from './sections/brand_info_invest_cost_widget';
+import { BrandInfoPosterWidget } from './sections/brand_info_poster_widget';
+import { BrandInfoProjectDetailWidget } from './sections/brand_info_project_detail_widget';
+import { BrandInfoRecommendWidget } from './sections/brand_info_recommend_widget';
+import { BrandInfoStoreDetailWidget } from './sections/brand_info_store_detail_widget';
+
+/** The body's sections, top to bottom; each is one row of the list. */
+const SECTIONS = [
+  'banner',
+  'header',
+  'cost',
+  'project',
+  'stores',
+  'videos',
+  'diaries',
+  'poster',
+  'recommend',
+  'risk',
+] as const;
+type Section = (typeof SECTIONS)[number];
+
+/** The company-news preview of the brand page. */
+const NEWS_PREVIEW = 5;
+const COMPANY_NEWS = 0;
+
+interface SectionProps {
+  controller: BrandInfoController;
+  loginName: string | undefined;
 }
+
+const Title = observer(function Title({ controller }: { controller: BrandInfoController }) {
+  return (
+    <Text testID="brand.title" numberOfLines={1} style={AppTheme.norTheme.appBar.titleStyle()}>
+      {controller.brandDetail.brandInfo?.brandName ?? ''}
+    </Text>
+  );
+});
+
+const Header = observer(function Header({ controller }: SectionProps) {
+  return <BrandInfoHeaderWidget detail={controller.brandDetail} />;
+});
+
+const Cost = observer(function Cost({ controller, loginName }: SectionProps) {
+  const detail = controller.brandDetail;
+  if (detail.brandInfo?.feeShow !== '1') return null;
+  return (
+    <Pressable
+      testID="brand.cost.open"
+      style={styles.gap}
+      onPress={() => Nav.push('BrandInvestCostDetailPage', { loginName })}
+    >
+      <BrandInfoInvestCostWidget detail={detail} />
+    </Pressable>
+  );
+});
+
+const Project = observer(function Project({ controller }: SectionProps) {
+  return (
+    <View style={styles.gap}>
+      <BrandInfoProjectDetailWidget detail={controller.brandDetail} />
+    </View>
+  );
+});
+
+const Stores = observer(function Stores({ controller, loginName }: SectionProps) {
+  return (
+    <View style={styles.gap}>
+      <BrandInfoStoreDetailWidget brandInfo={controller.brandDetail.brandInfo} loginName={loginName} />
+    </View>
+  );
+});
+
+const Diaries = observer(function Diaries({ controller, loginName }: SectionProps) {
+  // The page's rebuilds (detail, badges, favourite) each ask for the diaries again.
+  return <BrandInfoOpenShopWidget loginName={loginName} reloadKey={controller.brandDetail} />;
+});
+
+const Poster = observer(function Poster({ controller }: SectionProps) {
+  return (
+    <View style={styles.gap}>
+      <BrandInfoPosterWidget
+        brandInfo={controller.brandDetail.brandInfo}
+        companyNewsList={controller.companyNewsList}
+      />
+    </View>
+  );
+});
+
+const Recommend = observer(function Recommend({ controller, loginName }: SectionProps) {
+  const detail = controller.brandDetail;
+  // A new section (and request) for each new detail record.
+  return (
+    <View style={styles.gap}>
+      <BrandInfoRecommendWidget
+        key={recordKey(detail)}
+        loginName={loginName}
+        appSubIndustry={detail.brandInfo?.appSubIndustry}
+      />
+    </View>
+  );
+});
+
+const recordKeys = new WeakMap<object, number>();
+let lastRecordKey = 0;
+/** A key per record: a new record makes a new section. */
+function recordKey(record: object): number {
+  let known = recordKeys.get(record);
+  if (known === undefined) {
+    lastRecordKey += 1;
+    known = lastRecordKey;
+    recordKeys.set(record, known);
+  }
+  return known;
+}
+
+function RiskNotice() {
+  return (
+    <View testID="brand.risk" style={[styles.risk, { paddingVertical: h(20), gap: w(8) }]}>
+      <View style={[styles.riskLine, { width: w(30) }]} />
+      <Text style={pingFangRegular(12, ZColors.ff999999)}>投资有风险 加盟需谨慎 </Text>
+      <View style={[styles.riskLine, { width: w(30) }]} />
+    </View>
+  );
+}
+
+function SectionView({ section, ...props }: SectionProps & { section: Section }) {
+  switch (section) {
+    case 'banner':
+      return <BrandInfoBannerWidget loginName={props.loginName} />;
+    case 'header':
+      return <Header {...props} />;
+    case 'cost':
+      return <Cost {...props} />;
+    case 'project':
+      return <Project {...props} />;
+    case 'stores':
+      return <Stores {...props} />;
+    case 'videos':
+      return <BrandInfoExploreShopWidget loginName={props.loginName} />;
+    case 'diaries':
+      return <Diaries {...props} />;
+    case 'poster':
+      return <Poster {...props} />;
+    case 'recommend':
+      return <Recommend {...props} />;
+    case 'risk':
+      return <RiskNotice />;
+  }
+}
+
+/**
+ * The brand detail page: ten sections in one virtualized list under an app
+ * bar with the brand's name and the share icon, over the brand bottom bar.
+ * Banner and header show from the first frame, before any answer.
+ */
+export function BrandInfoPage({ route }: NativeStackScreenProps<RootStackParamList, 'BrandInfoPage'>) {
+  const loginName = route.params?.loginName;
+  const key = loginName ?? '';
+  const shareController = usePageController(MainTabVideoController, () => new MainTabVideoController());
+  const controller = useRegisteredBrandInfoController(loginName);
+
+  useEffect(() => {
+    void controller.getBrandInfo(key);
+    void controller.getNewsList(key, { newType: COMPANY_NEWS, offset: NEWS_PREVIEW });
+  }, [controller, key]);
+
+  const share = () => void shareController.shareBrandInfo(key, showShareUrlBrandPage);
+  const renderItem = useCallback<ListRenderItem<Section>>(
+    ({ item }) => <SectionView section={item} controller={controller} loginName={loginName} />,
+    [controller, loginName],
+  );
+
+  return (
+    <View testID="brandInfo.page" style={styles.page}>
+      <VLAppBar
+        testID="brand.appBar"
+        title={<Title controller={controller} />}
+        actions={[
+          <Pressable
+            key="share"
+            testID="brand.share"
+            accessibilityRole="button"
+            accessibilityLabel="分享"
+            hitSlop={8}
+            onPress={share}
+            style={styles.share}
+          >
+            <AssetImage path={ImgAssets.iconShare} style={{ width: 22, height: 22 }} />
+          </Pressable>,
+        ]}
+      />
+      <FlatList
+        testID="brand.body"
+        style={styles.body}
+        data={SECTIONS}
+        keyExtractor={(section) => section}
+        renderItem={renderItem}
+        initialNumToRender={3}
+        windowSize={5}
+      />
+      <BrandInfoBottomWidget controller={controller} loginName={loginName} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ZColors.ffF5F5F5 },
+  body: { flex: 1 },
+  gap: { marginTop: 8 },
+  share: { paddingHorizontal: 16, height: '100%', justifyContent: 'center' },
+  risk: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  riskLine: { height: StyleSheet.hairlineWidth, backgroundColor: ZColors.ffCCCCCC },
+});

@@ -16,6 +16,10 @@ interface AdSwiperProps {
   height: number;
   renderPage: (index: number) => ReactNode;
   onTapPage: (index: number) => void;
+  /** How long a page stays; the adverts' 3000 ms unless given. */
+  pageMs?: number;
+  /** Drawn over the pages for the current page; page dots unless given. */
+  renderIndicator?: (current: number, count: number) => ReactNode;
   testID: string;
 }
 
@@ -25,7 +29,16 @@ interface AdSwiperProps {
  * horizontal swipe and shows page dots over its bottom edge. Callers key it
  * by the number of pages, so other records start again at the first page.
  */
-export function AdSwiper({ count, width, height, renderPage, onTapPage, testID }: AdSwiperProps) {
+export function AdSwiper({
+  count,
+  width,
+  height,
+  renderPage,
+  onTapPage,
+  pageMs = SWIPER_PAGE_MS,
+  renderIndicator,
+  testID,
+}: AdSwiperProps) {
   const position = useRef(new Animated.Value(0)).current;
   const [current, setCurrent] = useState(0);
   const [dragging, setDragging] = useState(false);
@@ -48,11 +61,11 @@ export function AdSwiper({ count, width, height, renderPage, onTapPage, testID }
 
   useEffect(() => {
     if (!loops || dragging) return;
-    const timer = setTimeout(() => settle(current + 1), SWIPER_PAGE_MS);
+    const timer = setTimeout(() => settle(current + 1), pageMs);
     return () => clearTimeout(timer);
     // settle reads the latest count through render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loops, dragging, current, count]);
+  }, [loops, dragging, current, count, pageMs]);
 
   const responder = loops
     ? {
@@ -114,7 +127,11 @@ export function AdSwiper({ count, width, height, renderPage, onTapPage, testID }
           );
         })}
       </Animated.View>
-      <PageDots count={count} current={current} testID={`${testID}.dots`} />
+      {renderIndicator ? (
+        renderIndicator(current, count)
+      ) : (
+        <PageDots count={count} current={current} testID={`${testID}.dots`} />
+      )}
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { BackHandler, ScrollView } from 'react-native';
 
 import { Registry } from '@/base/registry';
 import { BanDanController } from '@/controller/bandan/ban_dan_controller';
-import { Nav } from '@/router/route_path';
+import { Nav, RoutePath } from '@/router/route_path';
 import { ImgAssets } from '@/constant/image_assets';
 import { h } from '@/utils/screen_util';
 
@@ -114,7 +114,7 @@ it('opens the brand page of a row', async () => {
   await openPage();
   fireEvent.press(screen.getByTestId('bandan.row.2'));
   await screen.findByTestId('brandInfo.page');
-  expect(screen.getByTestId('brandInfo.page.loginName')).toHaveTextContent('loginName: c');
+  expect(RoutePath.navigatorKey.getCurrentRoute()?.params).toEqual({ loginName: 'c' });
 });
 
 describe('choosing a ranking', () => {

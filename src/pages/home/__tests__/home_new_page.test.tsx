@@ -7,6 +7,7 @@ import { HomeController } from '@/controller/home/home_controller';
 import { LocationController } from '@/controller/location_controller';
 import { eventBus } from '@/event/event_bus';
 import { HomeLocationChangeEvent, HomePageRefreshEvent } from '@/event/events';
+import { RoutePath } from '@/router/route_path';
 import { LoginVM } from '@/view_model/login_vm';
 import { loadingState } from '@/widgets/feedback/vl_loading';
 
@@ -183,8 +184,7 @@ describe('HomeNewPage', () => {
   it('opens the brand page of a tapped card', async () => {
     await openHome();
     fireEvent.press(screen.getByTestId('home.feed.0.card.3'));
-    expect(await screen.findByTestId('brandInfo.page.loginName')).toHaveTextContent(
-      'loginName: recommend-1-3',
-    );
+    await screen.findByTestId('brandInfo.page');
+    expect(RoutePath.navigatorKey.getCurrentRoute()?.params).toEqual({ loginName: 'recommend-1-3' });
   });
 });

@@ -1,0 +1,194 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { type Page } from 'playwright-core';
+
+import { type FixtureClient } from '../fixture_client';
+import { reachMainPage, signInOnSmsPage, until } from '../flows';
+import { type AppHarness, useAppHarness } from '../harness';
+
+const S = '/api/v1/service';
+
+/** What the fixture API answers the app, asked directly (not recorded as the app's calls). */
+async function answerOf(api: FixtureClient, method: string, path: string, query: string): Promise<any> {
+  const response = await fetch(`${api.url}${S}/${path}?${query}`, { method });
+  return ((await response.json()) as { result: unknown }).result;
+}
+
+/** From the home feed's first card to its brand page; the brand key the page was opened for. */
+async function openFirstBrand(app: AppHarness): Promise<string> {
+  await app.open();
+  await reachMainPage(app.page);
+  const card = app.page.getByTestId('home.feed.0.card.0');
+  const name = await card.getByTestId('home.feed.0.card.0.name').innerText();
+  await card.click();
+  await app.page.getByTestId('brand.header.name').getByText(name, { exact: true }).waitFor();
+  const loginName = new URL(app.page.url()).searchParams.get('loginName');
+  assert.ok(loginName, 'the brand page is opened with a brand key');
+  return loginName;
+}
+
+/** Scrolls the page body until the section shows. */
+async function scrollTo(page: Page, testId: string): Promise<void> {
+  const body = page.getByTestId('brand.body');
+  for (let step = 0; step < 40; step += 1) {
+    if (await page.getByTestId(testId).first().isVisible()) return;
+    await body.evaluate((list) => list.scrollBy(0, 400));
+    await page.waitForTimeout(100);
+  }
+  await page.getByTestId(testId).first().scrollIntoViewIfNeeded();
+}
+
+const text = (page: Page, testId: string) => page.getByTestId(testId).first().innerText();
+
+describe('brand page', () => {
+  const app = useAppHarness();
+
+  it('shows every section with its fixture data', async () => {
+    const loginName = await openFirstBrand(app);
+    const key = `loginName=${encodeURIComponent(loginName)}`;
+    const detail = await answerOf(app.api, 'POST', 'brand/get_info', key);
+    const badges = await answerOf(app.api, 'GET', 'brand/mxt', key);
+    const info = detail.brandInfo;
+    const { page } = app;
+
+    await until(async () => (await text(page, 'brand.title')) === info.brandName, 'the title');
+    assert.equal(
+      await text(page, 'brand.banner.counter'),
+      `1/${detail.brandImage.length + (detail.topVideo ? 1 : 0)}`,
+    );
+    if (detail.topVideo) await page.getByTestId('brand.banner.video').first().waitFor();
+    assert.equal(
+      await text(page, 'brand.header.industry'),
+      `${info.appIndustryTxt} ${info.appSubIndustryTxt}`,
+    );
+    assert.equal(await text(page, 'brand.header.company'), info.chName);
+    assert.equal(
+      await page.getByTestId('brand.header.badge.register').count(),
+      badges.txInfo === '1' ? 1 : 0,
+    );
+    assert.equal(await page.getByTestId('brand.header.badge.owner').count(), badges.sbInfo === '2' ? 1 : 0);
+    if (info.feeShow === '1') {
+      assert.equal(
+        await text(page, 'brand.cost.range'),
+        `${info.moneyMin}-${info.moneyMax}万（不含租金和人力成本）`,
+      );
+      assert.match(await text(page, 'brand.cost.加盟费.amount'), new RegExp(detail.brandFee.joinFeeEx));
+    } else {
+      assert.equal(await page.getByTestId('brand.cost').count(), 0);
+      assert.match(await text(page, 'brand.header.money'), /万$/);
+    }
+
+    await scrollTo(page, 'brand.project');
+    await page.getByTestId('brand.project.主要产品').getByText(info.products).waitFor();
+    await scrollTo(page, 'brand.stores');
+    assert.equal(await text(page, 'brand.stores.count'), info.shopNum);
+
+    const videos = await answerOf(app.api, 'GET', 'video/get_list', `${key}&videoType=2&page=1&offset=15`);
+    if (videos.items.length > 0) {
+      await scrollTo(page, 'brand.videos');
+      assert.equal(await text(page, 'brand.videos.0.desc'), videos.items[0].videoDesc);
+    }
+    const diaries = await answerOf(app.api, 'GET', 'news/get', `${key}&page=1&offset=15&newType=1&fileName=`);
+    if (diaries.items.length > 0) {
+      await scrollTo(page, 'brand.diaries');
+      assert.equal(await text(page, 'brand.diaries.0.title'), diaries.items[0].newsTitle);
+    }
+
+    const news = await answerOf(app.api, 'GET', 'news/get', `${key}&page=1&offset=5&newType=0&fileName=`);
+    await scrollTo(page, 'brand.poster');
+    if (news.items.length > 0) {
+      await scrollTo(page, 'brand.poster.news.0');
+      assert.equal(await text(page, 'brand.poster.news.0.row.title'), news.items[0].newsTitle);
+      assert.equal(
+        await page.locator('[data-testid^="brand.poster.news."][data-testid$=".row"]').count(),
+        news.items.length,
+      );
+    }
+    // The poster's HTML with its picture and its video element.
+    const poster = page.getByTestId('brand.poster.body.0');
+    await poster.locator('video').waitFor({ state: 'attached' });
+    assert.match(
+      (await poster.locator('video').getAttribute('src')) ?? '',
+      /\/media\/video\/landscape_1\.mp4$/,
+    );
+    assert.match((await poster.locator('img').first().getAttribute('src')) ?? '', /\/media\/img\/poster\//);
+    await page.getByTestId('brand.poster.tab.1').click();
+    await page.getByTestId('brand.poster.body.1').getByText('第1步：咨询了解', { exact: false }).waitFor();
+
+    const recommended = await answerOf(
+      app.api,
+      'GET',
+      'brand/get',
+      `${key}&province&city&industry&subIndustry=${info.appSubIndustry}&money&way&sort=index&keyword&page=1&offset=6`,
+    );
+    await scrollTo(page, 'brand.risk');
+    assert.equal(await text(page, 'brand.risk'), '投资有风险 加盟需谨慎 ');
+    if (recommended.items.length > 0) {
+      assert.equal(await text(page, 'brand.recommend.0.card.name'), recommended.items[0].brandName);
+    }
+  });
+
+  it('takes a signed-out user through the SMS sign-in to one lead, however often submit is tapped', async () => {
+    const phone = '13911112222';
+    const loginName = await openFirstBrand(app);
+    const { page } = app;
+    await page.getByTestId('brand.header.consult').click();
+    await page.getByTestId('login.page').waitFor();
+    await signInOnSmsPage(page, app.api, phone);
+    await page.getByTestId('brandInfo.page').waitFor();
+
+    // Signed in, the same control opens the form, prefilled from the fetched profile.
+    await page.getByTestId('brand.header.consult').click();
+    await page.getByTestId('consult.form').waitFor();
+    assert.equal(await page.getByTestId('consult.phone').inputValue(), phone);
+    const brandName = await text(page, 'brand.header.name');
+    assert.equal(await page.getByTestId('consult.content').inputValue(), `我想咨询${brandName}加盟相关信息`);
+    await page.getByTestId('consult.name').fill('张三');
+
+    await page.getByTestId('consult.send').click();
+    await page.getByText('发送成功').waitFor();
+    await page.getByTestId('consult.send').getByText('重新获取(', { exact: false }).waitFor();
+    await page.getByTestId('consult.code').fill(await app.api.consultCode(phone));
+    await page.getByTestId('consult.submit').dblclick();
+    await page.getByText('提交成功').waitFor();
+    await page.getByTestId('consult.form').waitFor({ state: 'detached' });
+
+    await page.waitForTimeout(500);
+    const leads = await app.api.leads();
+    assert.equal(leads.length, 1);
+    assert.deepEqual(
+      { ...leads[0], appCode: undefined },
+      {
+        ...leads[0],
+        loginName,
+        mobile: phone,
+        trueName: '张三',
+        content: `我想咨询${brandName}加盟相关信息`,
+        msgFlag: 'brandConsult',
+        appCode: undefined,
+      },
+    );
+    const submits = (await app.api.requests()).filter((r) => r.path === `${S}/message/live`);
+    assert.equal(submits.length, 1);
+  });
+
+  it('keeps the favourite in the fixture state and shows it on the bar', async () => {
+    const phone = '13933334444';
+    const loginName = await openFirstBrand(app);
+    const { page } = app;
+    const collect = page.getByTestId('brand.bottom.collect');
+    await collect.click();
+    await page.getByTestId('login.page').waitFor();
+    await signInOnSmsPage(page, app.api, phone);
+    await page.getByTestId('brandInfo.page').waitFor();
+    assert.equal(await text(page, 'brand.bottom.collect.label'), '收藏');
+
+    await collect.click();
+    await page.getByTestId('brand.bottom.collect.label').getByText('已收藏').waitFor();
+    assert.deepEqual(await app.api.favourites(phone), [loginName]);
+    await collect.click();
+    await page.getByTestId('brand.bottom.collect.label').getByText('收藏', { exact: true }).waitFor();
+    assert.deepEqual(await app.api.favourites(phone), []);
+  });
+});

@@ -1,0 +1,175 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { Platform } from 'react-native';
+
+import { VLToast } from '@/base/feedback';
+import { type Closable } from '@/base/registry';
+import { type ConsultMsgFlag } from '@/constant/consult_msg_flag';
+import { BrandConsultRequestEntity } from '@/entity/brand/brand_consult_request_entity';
+import { type BrandInfo } from '@/entity/brand/brand_info_entity';
+import { consultApi } from '@/http/api/consult';
+import { type ErrorEntity } from '@/http/error_entity';
+import { type LoginInfoMode } from '@/model/login_info_mode';
+import { distributionChannel } from '@/platform/platform_sdks';
+
+export const PHONE_LENGTH = 11;
+/** The seconds before another code may be asked for. */
+export const CODE_WAIT_SECONDS = 60;
+export const SEND_CODE_TEXT = '获取验证码';
+
+/** A refusal shows the server's text; a transport failure has been shown by the client. */
+function toastFailure(error: ErrorEntity): void {
+  if (error.kind !== 'transport') VLToast.showToast(error.message);
+}
+
+/** The distribution channel on Android, "ios" on every other platform. */
+function appCode(): Promise<string> {
+  return Platform.OS === 'android' ? distributionChannel() : Promise.resolve('ios');
+}
+
+/**
+ * One opened consultation form: its four fields, the send-code control with
+ * its 60-second countdown, the checks and the submit. One per form, closed
+ * with it (`onClose` stops the countdown).
+ */
+export class BrandInfoDialogConsultController implements Closable {
+  name = '';
+  phone = '';
+  code = '';
+  content = '';
+  /** The send-code control does not react. */
+  sendDisabled = true;
+  codeText = SEND_CODE_TEXT;
+  /** A submit is on its way: further taps are ignored, so one confirmed submit makes one lead. */
+  submitting = false;
+  private timer: ReturnType<typeof setInterval> | undefined;
+
+  constructor(
+    private readonly brandInfo: BrandInfo | undefined,
+    private readonly msgFlag: ConsultMsgFlag,
+    record: LoginInfoMode | null,
+  ) {
+    const user = record?.result?.userInfo;
+    this.name = user?.nickName ?? '';
+    this.phone = user?.mobilePhone ?? '';
+    this.content = `我想咨询${brandInfo?.brandName ?? ''}加盟相关信息`;
+    this.sendDisabled = this.phone.length !== PHONE_LENGTH;
+    makeAutoObservable<BrandInfoDialogConsultController, 'timer' | 'brandInfo' | 'msgFlag'>(this, {
+      timer: false,
+      brandInfo: false,
+      msgFlag: false,
+    });
+  }
+
+  setName(text: string): void {
+    this.name = text;
+  }
+
+  /** Every change decides the send-code control by the length, also during a countdown. */
+  setPhone(text: string): void {
+    this.phone = text;
+    this.sendDisabled = text.length !== PHONE_LENGTH;
+  }
+
+  setCode(text: string): void {
+    this.code = text;
+  }
+
+  setContent(text: string): void {
+    this.content = text;
+  }
+
+  /** The send-code control: a code for a full number, and its countdown once it was sent. */
+  tapSendCode(): void {
+    if (this.sendDisabled) return;
+    if (this.phone.length <= PHONE_LENGTH - 1) {
+      VLToast.showToast('请输入正确的手机号码');
+      return;
+    }
+    void this.sendCode(this.phone, () => this.countDownCode());
+  }
+
+  /** Asks for the code; "发送成功" and `followUp` on success, the failure's text otherwise. */
+  async sendCode(mobilePhone: string, followUp: () => void): Promise<void> {
+    const outcome = await consultApi.sendCode(mobilePhone);
+    if (!outcome.ok) {
+      toastFailure(outcome.error);
+      return;
+    }
+    VLToast.showToast('发送成功');
+    followUp();
+  }
+
+  /** The 60-second countdown; a new one replaces a running one. */
+  countDownCode(): void {
+    this.cancelTimer();
+    this.sendDisabled = true;
+    let ticks = 0;
+    this.timer = setInterval(() => {
+      ticks += 1;
+      runInAction(() => {
+        if (ticks < CODE_WAIT_SECONDS) {
+          this.codeText = `重新获取(${CODE_WAIT_SECONDS - ticks}s)`;
+          return;
+        }
+        this.codeText = SEND_CODE_TEXT;
+        this.sendDisabled = false;
+        this.cancelTimer();
+      });
+    }, 1000);
+  }
+
+  cancelTimer(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  /** The checks in display order; the first that fails shows its toast. */
+  isValidate(): boolean {
+    const failure =
+      this.name === ''
+        ? '请输入姓名'
+        : this.phone.length < PHONE_LENGTH
+          ? '请输入11位手机号'
+          : this.code === ''
+            ? '请输入验证码'
+            : this.content === ''
+              ? '请输入咨询内容'
+              : undefined;
+    if (failure !== undefined) VLToast.showToast(failure);
+    return failure === undefined;
+  }
+
+  /**
+   * "同意并提交": checks, then sends the consultation once; `close` runs after
+   * "提交成功". A refusal or a transport failure leaves the form as typed.
+   */
+  async submit(close: () => void): Promise<void> {
+    if (this.submitting || !this.isValidate()) return;
+    this.submitting = true;
+    const request = new BrandConsultRequestEntity({
+      loginName: this.brandInfo?.loginName ?? '',
+      content: this.content,
+      mobile: this.phone,
+      trueName: this.name,
+      appCode: await appCode(),
+      validCode: this.code,
+      msgFlag: this.msgFlag,
+    });
+    await this.submitConsultInfo(request, close);
+    runInAction(() => {
+      this.submitting = false;
+    });
+  }
+
+  /** Sends one consultation under the overlay "提交中"; a success shows "提交成功" and closes the form. */
+  async submitConsultInfo(request: BrandConsultRequestEntity, close: () => void): Promise<void> {
+    const outcome = await consultApi.submit(request);
+    if (!outcome.ok) return;
+    VLToast.showToast('提交成功');
+    close();
+  }
+
+  onClose(): void {
+    this.cancelTimer();
+  }
+}
