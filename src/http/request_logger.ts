@@ -8,7 +8,7 @@ import { type HttpInterceptor } from './http_interceptor';
 const HIDDEN_HEADERS = new Set(['x-access-token', 'cookie', 'set-cookie']);
 
 /** Query parameters whose values are personal or secret: printed as "***". */
-const MASKED_PARAMETERS = new Set(['token', 'smsCode', 'validCode', 'mobilePhone', 'mobile']);
+const MASKED_PARAMETERS = new Set(['token', 'smsCode', 'validCode', 'mobilePhone', 'mobile', 'trueName']);
 
 function decodedKey(key: string): string {
   try {

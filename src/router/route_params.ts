@@ -1,4 +1,5 @@
 import { type BrandListRequestParams } from '@/entity/brand/brand_list_request_entity';
+import { type ShareBrandParams } from '@/model/share/share_brand_params';
 
 /** Every page of the stack with its arguments (plain values only). */
 export type RootStackParamList = {
@@ -19,10 +20,26 @@ export type RootStackParamList = {
   NotFountPage: { address?: string } | undefined;
   ProtocolWebViewPage: { title: string; url: string };
   BrandInfoPage: { loginName?: string };
+  /** Opened from a brand page of the same brand, whose controller it uses. */
+  BrandInvestCostDetailPage: { loginName?: string };
+  /** Opened from a brand page of the same brand; `shopNum` as the brand record holds it. */
+  BrandInfoShopInfoPage: { loginName: string; shopNum?: string };
+  BrandCompanyNewsDetailPage: { fileName?: string; loginName?: string };
+  /** The diary item's key and the two texts the page shows (it sends no request). */
+  BrandOpenShopDiaryDetailPage: {
+    loginName?: string;
+    fileName?: string;
+    newsTitle?: string;
+    newsContent?: string;
+  };
+  BrandVideoDetailPage: { loginName?: string; videoId?: string; videoPath?: string };
+  ShareUrlBrandPage: ShareBrandParams;
+  ShareImgBrandPage: ShareBrandParams;
+  BrandMatchPage: undefined;
   BrandListPage: BrandListRequestParams & { title: string };
   BrandSearchListPage: BrandListRequestParams;
-  BrandCompanyNewsDetailPage: { fileName?: string; loginName?: string };
-  BrandVideoDetailPage: { loginName?: string; videoId: string; videoPath: string };
+  /** The history list when `isFootPrint`, else the favourites. */
+  CollectOrFootPrintPage: { isFootPrint: boolean };
   SearchPage: undefined;
   MessagePage: undefined;
   MainBandDanPage: { showBack: boolean; rankCode?: string; backToMain: boolean };

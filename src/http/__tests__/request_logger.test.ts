@@ -33,6 +33,10 @@ describe('maskUrl', () => {
       '/register?mobilePhone=***&smsCode=***&terminal=android',
     ],
     ['/live?mobile=139&validCode=5678&msgFlag=x', '/live?mobile=***&validCode=***&msgFlag=x'],
+    [
+      '/message/live?loginName=b1&content=hi&mobile=13900001111&trueName=%E5%BC%A0&appCode=ios&validCode=5678&msgFlag=brandAchieve',
+      '/message/live?loginName=b1&content=hi&mobile=***&trueName=***&appCode=ios&validCode=***&msgFlag=brandAchieve',
+    ],
     ['/x?token&page=1', '/x?token&page=1'],
     ['/x?%74oken=abc', '/x?%74oken=***'],
     ['/x?tokens=abc&mytoken=def', '/x?tokens=abc&mytoken=def'],

@@ -1,0 +1,112 @@
+import { type ApiOutcome, failed, succeeded } from '@/http/api/api_outcome';
+import { brandApi } from '@/http/api/brand';
+import { RefreshController } from '@/base/refresh_controller';
+import { BrandListController } from '@/controller/brand/brand_list_controller';
+import { BrandListModel } from '@/entity/brand/brand_list_item_entity';
+import { BrandListRequestEntity } from '@/entity/brand/brand_list_request_entity';
+
+afterEach(() => jest.restoreAllMocks());
+
+const rows = (count: number, from = 0) =>
+  succeeded(
+    BrandListModel.fromJson({
+      items: Array.from({ length: count }, (_, i) => ({ loginName: `b${from + i}` })),
+    })!,
+  );
+const names = (controller: BrandListController) => controller.brandList.map((row) => row.loginName);
+
+it('replaces with page 1, appends later pages and ends at a page shorter than the page size', async () => {
+  const pagesAsked: number[] = [];
+  const answers = [rows(15), rows(4, 15)];
+  jest.spyOn(brandApi, 'brandList').mockImplementation(async (sent) => {
+    pagesAsked.push(sent.page);
+    return answers.shift()!;
+  });
+  const refresh = new RefreshController();
+  const controller = new BrandListController();
+  const query = new BrandListRequestEntity({ industry: '12' });
+  await controller.getBrandList(query, { refreshController: refresh });
+  expect(refresh.footerStatus).toBe('idle');
+  query.page += 1;
+  await controller.getBrandList(query, { refreshController: refresh });
+  expect(pagesAsked).toEqual([1, 2]);
+  expect(names(controller)).toHaveLength(19);
+  expect(refresh.footerStatus).toBe('noMore');
+  expect(controller.isShowEmptyView).toBe(false);
+});
+
+it('shows the empty view only after an empty first page; an empty later page keeps the rows', async () => {
+  jest
+    .spyOn(brandApi, 'brandList')
+    .mockResolvedValueOnce(rows(15))
+    .mockResolvedValueOnce(rows(0))
+    .mockResolvedValueOnce(rows(0));
+  const refresh = new RefreshController();
+  const controller = new BrandListController();
+  const query = new BrandListRequestEntity();
+  expect(controller.isShowEmptyView).toBe(false);
+  await controller.getBrandList(query, { refreshController: refresh });
+  query.page = 2;
+  await controller.getBrandList(query, { refreshController: refresh });
+  expect(names(controller)).toHaveLength(15);
+  expect(controller.isShowEmptyView).toBe(false);
+  expect(refresh.footerStatus).toBe('noMore');
+  query.page = 1;
+  await controller.getBrandList(query, { refreshController: refresh });
+  expect(controller.isShowEmptyView).toBe(true);
+  expect(refresh.footerStatus).toBe('noMore');
+});
+
+it('changes nothing after a failure but ends the load', async () => {
+  const list = jest
+    .spyOn(brandApi, 'brandList')
+    .mockResolvedValueOnce(rows(15))
+    .mockResolvedValueOnce(failed('x'));
+  const refresh = new RefreshController();
+  const controller = new BrandListController();
+  const query = new BrandListRequestEntity();
+  await controller.getBrandList(query, { refreshController: refresh });
+  refresh.requestRefresh();
+  query.page = 1;
+  await controller.getBrandList(query, { refreshController: refresh });
+  expect(list).toHaveBeenCalledTimes(2);
+  expect(names(controller)).toHaveLength(15);
+  expect(refresh.headerStatus).toBe('completed');
+});
+
+it('asks brand/match for a match, and six rows without a footer for the recommendations', async () => {
+  const match = jest.spyOn(brandApi, 'brandMatch').mockResolvedValue(rows(2));
+  const list = jest.spyOn(brandApi, 'brandList').mockResolvedValue(rows(2));
+  const controller = new BrandListController();
+  await controller.getBrandList(new BrandListRequestEntity({ city: '310100' }), { isMatch: true });
+  expect(match).toHaveBeenCalledTimes(1);
+  const recommended = new BrandListRequestEntity({
+    loginName: 'b1',
+    subIndustry: '7',
+    sort: 'index',
+    offset: 6,
+  });
+  await controller.getBrandList(recommended);
+  expect(list.mock.calls[0]![0].toMap()).toEqual({ ...recommended.toMap(), page: 1 });
+  expect(names(controller)).toEqual(['b0', 'b1']);
+});
+
+it('drops the answer of a load-more that a reload overtook', async () => {
+  let answerMore: (outcome: ApiOutcome<BrandListModel>) => void = () => {};
+  jest
+    .spyOn(brandApi, 'brandList')
+    .mockResolvedValueOnce(rows(15))
+    .mockReturnValueOnce(new Promise((resolve) => (answerMore = resolve)))
+    .mockResolvedValueOnce(rows(3, 100));
+  const refresh = new RefreshController();
+  const controller = new BrandListController();
+  const query = new BrandListRequestEntity();
+  await controller.getBrandList(query, { refreshController: refresh });
+  query.page = 2;
+  const more = controller.getBrandList(query, { refreshController: refresh });
+  query.page = 1;
+  await controller.getBrandList(query, { refreshController: refresh });
+  answerMore(rows(15, 15));
+  await more;
+  expect(names(controller)).toEqual(['b100', 'b101', 'b102']);
+});

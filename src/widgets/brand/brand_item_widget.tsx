@@ -1,0 +1,118 @@
+import React, { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ImgAssets } from '@/constant/image_assets';
+import { pingFangB, pingFangRegular, pingFangScBoldDIN } from '@/constant/textstyle';
+import { argb, ZColors } from '@/constant/z_colors';
+import { type BrandListItemEntity, rankNameParts } from '@/entity/brand/brand_list_item_entity';
+import { Nav } from '@/router/route_path';
+import { AssetImage } from '@/uikit/asset_image';
+import { h, r, w } from '@/utils/screen_util';
+
+import { intentCount } from './intent_count';
+
+const MONEY_RED = argb(0xfffc433d);
+const LABEL_RED = argb(0xffe91f27);
+const LABEL_ROSE = argb(0xfffdeceb);
+
+/** "5-20", or the lower amount alone when there is no upper one. */
+export function moneyRange(item: Pick<BrandListItemEntity, 'moneyMin' | 'moneyMax'>): string {
+  const min = item.moneyMin ?? '';
+  return item.moneyMax ? `${min}-${item.moneyMax}` : min;
+}
+
+function RankStrip({ item, testID }: { item: BrandListItemEntity; testID: string }) {
+  const rankName = item.rank?.rankName;
+  const parts = rankName === undefined ? { position: '1', listName: '' } : rankNameParts(rankName);
+  return (
+    <Pressable
+      testID={`${testID}.rank`}
+      style={[styles.rank, { width: w(160), height: w(26) }]}
+      onPress={() =>
+        Nav.push('MainBandDanPage', {
+          showBack: true,
+          rankCode: item.rank?.rankCode ?? '',
+          backToMain: false,
+        })
+      }
+    >
+      <AssetImage path={ImgAssets.iconBrandRankBg} fit="cover" style={StyleSheet.absoluteFill} />
+      <Text numberOfLines={1} style={[styles.rankText, { paddingLeft: w(8) }]}>
+        <Text style={pingFangScBoldDIN()}>{`TOP.${parts.position}`}</Text>
+        <Text style={pingFangRegular(11, LABEL_RED)}>{` ${parts.listName}`}</Text>
+      </Text>
+    </Pressable>
+  );
+}
+
+export interface BrandItemWidgetProps {
+  item: BrandListItemEntity;
+  /** A tap anywhere but on the rank strip; without one the card does nothing. */
+  onPress?: () => void;
+  testID?: string;
+}
+
+/**
+ * The card of one brand in the brand lists, favourites and history: logo,
+ * name, badges, investment, facts, interest and, for a ranked brand, the rank
+ * strip, which opens the rankings.
+ */
+export const BrandItemWidget = memo(function BrandItemWidget({
+  item,
+  onPress,
+  testID = 'brandItem',
+}: BrandItemWidgetProps) {
+  // Drawn when the card is built for a record, not on every render.
+  const interest = useMemo(() => intentCount(item.indexNum, '1024'), [item]);
+  const logo = item.perLogo ? item.perLogo : (item.logo ?? '');
+  const label = item.appLabelArr?.[0];
+  return (
+    <Pressable testID={testID} onPress={onPress} style={[styles.card, { padding: w(12) }]}>
+      <View testID={`${testID}.logo`}>{ImgAssets.cachedImg(logo, w(99), r(4), w(99))}</View>
+      <View style={[styles.column, { marginLeft: w(12) }]}>
+        <Text testID={`${testID}.name`} numberOfLines={1} style={pingFangB(16)}>
+          {item.brandName ?? ''}
+        </Text>
+        {(item.hasMxt === '1' || label !== undefined) && (
+          <View style={[styles.badges, { marginTop: h(4), gap: w(4) }]}>
+            {item.hasMxt === '1' && (
+              <AssetImage testID={`${testID}.vip`} path={ImgAssets.iconVipMxt} style={{ height: w(16) }} />
+            )}
+            {label !== undefined && (
+              <View style={[styles.label, { borderRadius: r(2), paddingHorizontal: w(4) }]}>
+                <Text testID={`${testID}.label`} numberOfLines={1} style={pingFangRegular(10, LABEL_RED)}>
+                  {label}
+                </Text>
+              </View>
+            )}
+          </View>
+        )}
+        <Text testID={`${testID}.money`} numberOfLines={1} style={{ marginTop: h(4) }}>
+          <Text style={pingFangRegular(12, ZColors.ff999999)}>投资额：</Text>
+          <Text style={pingFangB(18, MONEY_RED)}>{moneyRange(item)}</Text>
+          <Text style={pingFangRegular(12, MONEY_RED)}>万</Text>
+        </Text>
+        <Text
+          testID={`${testID}.facts`}
+          numberOfLines={1}
+          style={[pingFangRegular(12, ZColors.ff999999), { marginTop: h(4) }]}
+        >
+          {`${item.appSubIndustryTxt ?? ''} ${item.shopNum ?? '1000'}家  ${item.addCityTxt ?? ''}`}
+        </Text>
+        <Text testID={`${testID}.interest`} style={[pingFangB(12), { marginTop: h(4) }]}>
+          {`${interest}人意向加盟`}
+        </Text>
+        {item.rank !== undefined && <RankStrip item={item} testID={testID} />}
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'flex-start', backgroundColor: ZColors.colorWhite },
+  column: { flex: 1, alignItems: 'flex-start' },
+  badges: { flexDirection: 'row', alignItems: 'center' },
+  label: { backgroundColor: LABEL_ROSE },
+  rank: { marginTop: 6, justifyContent: 'center', overflow: 'hidden' },
+  rankText: { flexShrink: 1 },
+});

@@ -1,0 +1,30 @@
+import React from 'react';
+
+import { type ConsultMsgFlag } from '@/constant/consult_msg_flag';
+import { type BrandInfo } from '@/entity/brand/brand_info_entity';
+import { LoginUtils } from '@/utils/login_utils';
+import { MineVM } from '@/view_model/mine_vm';
+import { showModalDialog } from '@/widgets/overlay/modal_dialog';
+
+import { BrandInfoConsultDialogWidget } from './brand_info_consult_dialog_widget';
+
+/**
+ * The one entry of the consultation form, for every consultation control:
+ * through the login guard, then the profile fetch under the overlay, and the
+ * form opens only when that fetch succeeds. Returns at once.
+ * `brandInfo` is absent while the brand's detail has not arrived.
+ */
+export function showBrandConsultDialog(brandInfo: BrandInfo | undefined, msgFlag: ConsultMsgFlag): void {
+  LoginUtils.isLogin(() => {
+    void MineVM.instance().get_mine_info({
+      isShowLoading: true,
+      success: () => openConsultForm(brandInfo, msgFlag),
+    });
+  });
+}
+
+function openConsultForm(brandInfo: BrandInfo | undefined, msgFlag: ConsultMsgFlag): void {
+  showModalDialog((dismiss) => (
+    <BrandInfoConsultDialogWidget brandInfo={brandInfo} msgFlag={msgFlag} dismiss={dismiss} />
+  ));
+}
