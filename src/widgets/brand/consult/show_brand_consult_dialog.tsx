@@ -2,7 +2,7 @@ import React from 'react';
 
 import { type ConsultMsgFlag } from '@/constant/consult_msg_flag';
 import { type BrandInfo } from '@/entity/brand/brand_info_entity';
-import { LoginUtils } from '@/utils/login_utils';
+import { LoginUtils } from '@/view_model/login_utils';
 import { MineVM } from '@/view_model/mine_vm';
 import { showModalDialog } from '@/widgets/overlay/modal_dialog';
 
