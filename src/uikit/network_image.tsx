@@ -2,6 +2,8 @@ import { Image, type ImageSource, type ImageStyle } from 'expo-image';
 import { type ReactElement, memo, useContext, useEffect, useMemo, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { consoleLog } from '@/base/console_log';
+
 import { type ImageFit, emptyImage, errorImage, newImage } from './asset_image';
 import { NetworkImageSourceContext } from './image_cache/network_image_source_context';
 
@@ -85,7 +87,7 @@ export interface CachedNetworImgOptions {
 
 /** A missing URL is a caller's fault: it is logged and answered with the empty image. */
 function missingUrl(caller: string): ReactElement {
-  console.log(`${caller}--------->no image URL`);
+  consoleLog.print(`${caller}--------->no image URL`);
   return emptyImage();
 }
 

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from 'mobx';
 
+import { redirectConsoleLog } from '@/base/console_log';
 import { installFeedback } from '@/base/feedback';
 import { Registry } from '@/base/registry';
 import { DioManager } from '@/http/dio_manager';
@@ -9,6 +10,10 @@ import { hostFeedback } from '@/widgets/feedback/feedback_hosts';
 import { nodeHttpAdapter } from '../helpers/loopback_server';
 
 configure({ enforceActions: 'observed' });
+
+// The run prints nothing of the app's console output (request log, debug prints); a test reads it with
+// recordConsoleLines().
+redirectConsoleLog(() => {});
 
 // Nothing a test does may reach another machine: a request no test server answers is refused here.
 const NOWHERE = 'http://127.0.0.1:9';

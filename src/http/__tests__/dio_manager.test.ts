@@ -250,6 +250,20 @@ describe('DioManager.request', () => {
       expect(loadingState.visible).toBe(false);
     });
 
+    it('from a server that stays silent is a receive timeout once the receive timeout has passed', async () => {
+      api.server.respond(() => {
+        // Accepts the connection and never answers.
+      });
+      const dio = configureTestClient(api.server, { timeouts: { receiveMs: 50 } });
+
+      const outcome = await run(dio, { isShowLoading: true });
+
+      expect(outcome.errorText).toBe('响应超时');
+      expect(toastState.text).toBe('响应超时');
+      expect(outcome.failure).toBeDefined();
+      expect(loadingState.visible).toBe(false);
+    });
+
     it('after the answer started is a receive timeout', async () => {
       api.server.respond((_request, response) => {
         response.writeHead(200, { 'Content-Type': 'application/json' });

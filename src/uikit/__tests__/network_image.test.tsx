@@ -11,6 +11,7 @@ import { networkImageSource } from '../image_cache/network_image_source';
 import { type NetworkImageSource } from '../image_cache/network_image_source.types';
 import { NetworkImageSourceContext } from '../image_cache/network_image_source_context';
 import { cachedImg, cachedNetworImg, newNetImage } from '../network_image';
+import { recordConsoleLines } from '../../../test/helpers/console_lines';
 
 const URL = 'https://img.example.com/brand/1.png';
 const LOGO = assetSource(ImgAssets.placeholder_logo1);
@@ -63,11 +64,7 @@ function hostSources(screen: Screen): unknown[] {
 const styleOf = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
+const printed = recordConsoleLines();
 
 describe('cachedNetworImg', () => {
   it.each(['', '  ', '\t\n'])('gives the stretched placeholder logo and no request for %j', (url) => {
@@ -82,7 +79,7 @@ describe('cachedNetworImg', () => {
     const { source } = controlledSource();
     const screen = show(cachedNetworImg(url), source);
     expect(shownSources(screen)).toEqual([LOGO]);
-    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^cachedNetworImg--------->.+/));
+    expect(printed.lines).toEqual([expect.stringMatching(/^cachedNetworImg--------->.+/)]);
     expect(source.cached).not.toHaveBeenCalled();
   });
 
@@ -176,7 +173,7 @@ describe('cachedImg', () => {
     const { source } = controlledSource();
     const screen = show(cachedImg(undefined, 50, 4, 80), source);
     expect(shownSources(screen)).toEqual([LOGO]);
-    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^cachedImg--------->.+/));
+    expect(printed.lines).toEqual([expect.stringMatching(/^cachedImg--------->.+/)]);
   });
 
   it('covers its box with the picture once it has loaded', async () => {
