@@ -12,6 +12,8 @@ const FILL = { width: '100%', height: '100%' } as const;
 const styles = StyleSheet.create({
   box: { ...FILL, overflow: 'hidden' },
   layer: StyleSheet.absoluteFill,
+  /** A fallback at its own size sits in the middle of the box. */
+  fallback: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
 
 export interface CachedNetworkImageProps {
@@ -49,7 +51,7 @@ function CachedNetworkImageBody({ url, fallback, fit = 'cover', style, testID }:
 
   return (
     <View style={[styles.box, style]} testID={testID}>
-      {state !== 'shown' && <View style={styles.layer}>{fallback}</View>}
+      {state !== 'shown' && <View style={styles.fallback}>{fallback}</View>}
       {source && state !== 'failed' && (
         <Image
           source={source}
@@ -98,8 +100,8 @@ export function cachedNetworImg(
 ): ReactElement {
   if (typeof url !== 'string') return missingUrl('cachedNetworImg');
   if (url.trim() === '') return emptyImage();
-  // The fallback fills the box, as the picture will.
-  const fallback = placeholder === undefined ? errorImage(FILL) : newImage(placeholder, 'cover', FILL);
+  // Given no size, the placeholder and the error image keep their own.
+  const fallback = placeholder === undefined ? errorImage() : newImage(placeholder, 'cover');
   return (
     <CachedNetworkImage
       url={url}

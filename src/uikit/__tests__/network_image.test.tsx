@@ -4,6 +4,7 @@ import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/constant/app_config';
+import { assetPixelSizes } from '@/constant/asset_registry';
 import { assetSource } from '@/constant/asset_source';
 import { ImgAssets } from '@/constant/image_assets';
 
@@ -90,15 +91,23 @@ describe('cachedNetworImg', () => {
   });
 
   it.each([
-    ['the given placeholder', ImgAssets.iconBrandSearchEmpty, assetSource(ImgAssets.iconBrandSearchEmpty)],
-    ['the placeholder logo without one', undefined, LOGO],
-  ])('shows %s while loading and after a failure', async (_case, placeholder, expected) => {
+    ['the given placeholder', ImgAssets.iconBrandSearchEmpty],
+    ['the placeholder logo without one', undefined],
+  ])('shows %s at its own size while loading and after a failure', async (_case, placeholder) => {
+    const path = placeholder ?? ImgAssets.placeholder_logo1;
+    const pixels = assetPixelSizes[path]!;
+    const ownSize = { width: pixels.width / 3, height: pixels.height / 3 };
     const control = controlledSource();
-    const screen = show(cachedNetworImg(URL, { placeholder }), control.source);
-    expect(shownSources(screen)).toEqual([expected]);
+    const screen = show(
+      cachedNetworImg(URL, { placeholder, style: { width: 300, height: 200 } }),
+      control.source,
+    );
+    expect(shownSources(screen)).toEqual([assetSource(path)]);
+    expect(styleOf(images(screen)[0]!)).toMatchObject(ownSize);
 
     await control.reject(URL);
-    expect(shownSources(screen)).toEqual([expected]);
+    expect(shownSources(screen)).toEqual([assetSource(path)]);
+    expect(styleOf(images(screen)[0]!)).toMatchObject(ownSize);
   });
 
   it('lays the picture over the placeholder and drops the placeholder once it has loaded', async () => {

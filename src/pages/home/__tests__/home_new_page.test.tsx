@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 
@@ -92,6 +92,15 @@ describe('HomeNewPage', () => {
     expect(screen.getAllByTestId(/^home\.slot\.4\.\d$/)).toHaveLength(3);
     expect(screen.getByTestId('home.feed.0.card.0')).toHaveTextContent(/^recommend 0/);
     expect(feedRequests()).toEqual([{ way: 'recommend', page: '1', sort: '123456' }]);
+  });
+
+  it('opens the pull-down header above the red app bar, which the pull moves down with the page', async () => {
+    await openHome();
+    const pullable = screen.getByTestId('home.refresh.content');
+    const header = within(pullable).getByTestId('home.pullHeader');
+    const appBar = within(pullable).getByTestId('home.appBar');
+    const inOrder = pullable.findAll(() => true);
+    expect(inOrder.indexOf(header)).toBeLessThan(inOrder.indexOf(appBar));
   });
 
   it('shows "全球热搜" while slot 1 has no plate name', async () => {
