@@ -100,17 +100,18 @@ describe('withExchangeTimeouts', () => {
     server.respond((_request, response) => {
       response.writeHead(200, { 'Content-Type': 'application/json' });
       let parts = 0;
+      // Longer in all than the wait for the first part, with each part well within the receive timeout.
       const writer = setInterval(() => {
         parts += 1;
-        if (parts < 15) {
+        if (parts < 12) {
           response.write(' ');
         } else {
           clearInterval(writer);
           response.end('{"code":"0"}');
         }
-      }, 100);
+      }, 60);
     });
 
-    await expect(client(5000, 1000).get('/streams')).resolves.toMatchObject({ data: { code: '0' } });
+    await expect(client(5000, 400).get('/streams')).resolves.toMatchObject({ data: { code: '0' } });
   });
 });

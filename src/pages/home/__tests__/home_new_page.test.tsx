@@ -131,10 +131,12 @@ describe('HomeNewPage', () => {
     await showTab(1);
     expect(screen.getByTestId('home.feed.1.card.0')).toHaveTextContent(/^全国p11 0/);
 
-    runInAction(() => {
-      location.provinceID = '44';
-      location.provinceName = '广东';
-    });
+    act(() =>
+      runInAction(() => {
+        location.provinceID = '44';
+        location.provinceName = '广东';
+      }),
+    );
     act(() => eventBus.fire(new HomeLocationChangeEvent()));
 
     await waitFor(() => expect(feedRequests()).toHaveLength(3));

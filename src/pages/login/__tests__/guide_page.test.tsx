@@ -13,6 +13,7 @@ import { renderPage, routeNames } from '../../../../test/helpers/render_page';
 import { resetSession } from '../../../../test/helpers/session';
 
 const AD_PATH = '/api/v1/service/ad/get';
+const START_AD_URL = `${AD_PATH}?code=app-start-1`;
 
 const api = setUpLoopbackApi();
 
@@ -100,7 +101,7 @@ describe('at start', () => {
     await startGuide();
     expect(api.server.requests.find((request) => request.url.startsWith(AD_PATH))).toMatchObject({
       method: 'POST',
-      url: `${AD_PATH}?code=app-start-1`,
+      url: START_AD_URL,
     });
   });
 });
@@ -125,7 +126,8 @@ describe('the advert', () => {
   it('does nothing on a tap before the answer has arrived, and the countdown goes on', async () => {
     const held: ((body: object) => void)[] = [];
     api.server.respond((request, response) => {
-      if (request.url.startsWith(AD_PATH)) held.push((body) => sendJson(response, body));
+      // Only the start advert waits: the main page's advert slots that follow are answered.
+      if (request.url === START_AD_URL) held.push((body) => sendJson(response, body));
       else sendJson(response, { code: '0' });
     });
     renderPage('GuidePage');

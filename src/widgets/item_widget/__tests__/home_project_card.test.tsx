@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render as renderView, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import React from 'react';
+import React, { type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { HomeController } from '@/controller/home/home_controller';
@@ -11,6 +11,10 @@ import { ScreenUtil } from '@/utils/screen_util';
 
 import { HomeItemWidget } from '../home_item_widget';
 import { HomeProjectCardView as ProjectCard, projectCardSizes } from '../home_project_card';
+import { HeldImages } from '../../../../test/helpers/held_images';
+
+/** Renders with the network pictures held on their placeholders. */
+const render = (ui: ReactElement) => renderView(ui, { wrapper: HeldImages });
 
 /** The card as the home page shows it: a carousel page runs its jump, a play or star card opens its brand. */
 function HomeProjectCardView({ home }: { home: HomeController }) {
