@@ -48,38 +48,57 @@ async function drainRequests(): Promise<void> {
 type TimerHandle = ReturnType<typeof setTimeout>;
 const runningTimers = new Map<TimerHandle, (handle: TimerHandle) => void>();
 
-/**
- * Notes the real timers and intervals started from here on. Fake timers replace
- * the globals and their reset puts back the originals, so this is done anew
- * before each test.
- */
-function trackTimers(): void {
-  const { setTimeout: set, clearTimeout: clear, setInterval: every, clearInterval: stop } = globalThis;
-  globalThis.setTimeout = ((callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
-    const handle: TimerHandle = set(
-      (...given: unknown[]) => {
-        runningTimers.delete(handle);
+type TimerStart = (callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => TimerHandle;
+type TimerEnd = (handle?: TimerHandle) => void;
+
+/** A starter that notes its timers until they end; a one-shot timer ends when it fires. */
+function noting(start: TimerStart, end: TimerEnd, oneShot: boolean): [TimerStart, TimerEnd] {
+  const noted: TimerStart = (callback, ms, ...args) => {
+    const handle = start(
+      (...given) => {
+        if (oneShot) runningTimers.delete(handle);
         callback(...given);
       },
       ms,
       ...args,
     );
-    runningTimers.set(handle, clear);
+    runningTimers.set(handle, end);
     return handle;
-  }) as typeof setTimeout;
-  globalThis.clearTimeout = ((handle?: TimerHandle) => {
+  };
+  const ended: TimerEnd = (handle) => {
     if (handle !== undefined) runningTimers.delete(handle);
-    clear(handle);
-  }) as typeof clearTimeout;
-  globalThis.setInterval = ((callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
-    const handle = every(callback, ms, ...args);
-    runningTimers.set(handle, stop);
-    return handle;
-  }) as typeof setInterval;
-  globalThis.clearInterval = ((handle?: TimerHandle) => {
-    if (handle !== undefined) runningTimers.delete(handle);
-    stop(handle);
-  }) as typeof clearInterval;
+    end(handle);
+  };
+  return [noted, ended];
+}
+
+const timerGlobals = globalThis as unknown as Record<string, TimerStart | TimerEnd>;
+
+/** The noting pairs, made once around the real functions (captured before any test fakes them). */
+const notingTimers = (
+  [
+    ['setTimeout', 'clearTimeout', true],
+    ['setInterval', 'clearInterval', false],
+  ] as const
+).map(([startName, endName, oneShot]) => {
+  const [start, end] = noting(
+    timerGlobals[startName] as TimerStart,
+    timerGlobals[endName] as TimerEnd,
+    oneShot,
+  );
+  return { startName, endName, start, end };
+});
+
+/**
+ * Notes the real timers and intervals started from here on. Fake timers replace
+ * the globals and their reset puts back the real ones, so this is done anew
+ * before each test.
+ */
+function trackTimers(): void {
+  for (const { startName, endName, start, end } of notingTimers) {
+    timerGlobals[startName] = start;
+    timerGlobals[endName] = end;
+  }
 }
 
 function endTimers(): void {
