@@ -6,7 +6,7 @@ const mobx = require('eslint-plugin-mobx');
 // Log calls must never be handed a value named like a secret.
 const secretNamedLogArgument = {
   selector:
-    'CallExpression[callee.object.name=/^(console|PrintUtils|logger)$/] > Identifier[name=/(token|secret|password|smsCode|validCode)$/i]',
+    'CallExpression[callee.object.name=/^(console|consoleLog|PrintUtils|logger)$/] > Identifier[name=/(token|secret|password|smsCode|validCode)$/i]',
   message: 'Do not log secrets (tokens, passwords, SMS codes).',
 };
 

@@ -44,3 +44,17 @@ export async function openedBrandKey(page: Page): Promise<string | null> {
   await page.getByTestId('brandInfo.page').waitFor();
   return new URL(page.url()).searchParams.get('loginName');
 }
+
+/** A finger pulling the page down from `fromY` by `distance`. */
+export async function pullDown(page: Page, fromY: number, distance: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 180, y }] });
+  await touch('touchStart', fromY);
+  for (let moved = 10; moved <= distance; moved += 10) {
+    await touch('touchMove', fromY + moved);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', fromY + distance);
+  await cdp.detach();
+}

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { type Locator, type Page } from 'playwright-core';
 
 import { type FixtureClient, type RecordedRequest } from '../fixture_client';
-import { openedBrandKey, reachMainPage, until } from '../flows';
+import { openedBrandKey, pullDown, reachMainPage, until } from '../flows';
 import { useAppHarness } from '../harness';
 
 const FEED_PATH = '/api/v1/service/brand/get';
@@ -25,20 +25,6 @@ async function scrollListTo(page: Page, top: number | 'end'): Promise<void> {
   await page.getByTestId('home.scroll').evaluate((list, to) => {
     list.scrollTop = to === 'end' ? list.scrollHeight : to;
   }, top);
-}
-
-/** A finger pulling the page down from `fromY` by `distance`. */
-async function pullDown(page: Page, fromY: number, distance: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 180, y }] });
-  await touch('touchStart', fromY);
-  for (let moved = 10; moved <= distance; moved += 10) {
-    await touch('touchMove', fromY + moved);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', fromY + distance);
-  await cdp.detach();
 }
 
 describe('home tab', () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openedBrandKey, reachMainPage } from '../flows';
+import { openedBrandKey, pullDown, reachMainPage, until } from '../flows';
 import { type AppHarness, useAppHarness } from '../harness';
 
 interface Ranking {
@@ -52,6 +52,42 @@ describe('rankings and search', () => {
 
     await app.page.getByTestId('bandan.row.0').click();
     assert.equal(await openedBrandKey(app.page), boards[3]!.detail[0]!.loginName);
+  });
+
+  describe('after failed loads', () => {
+    const RANK_INDEX = '/api/v1/service/rank/index';
+
+    async function rankingLoads(): Promise<number> {
+      return (await app.api.requests()).filter((request) => request.path === RANK_INDEX).length;
+    }
+
+    /** The start's preload and the tab's own load both fail; the tab opens empty. */
+    async function openEmptyRankings(): Promise<void> {
+      await app.api.fault({ path: RANK_INDEX, kind: 'failure', message: '服务繁忙', count: 2 });
+      await app.open();
+      await reachMainPage(app.page);
+      await app.page.getByTestId('main.tab.2').click();
+      await until(async () => (await rankingLoads()) === 2, 'the failed loads');
+      await app.page.getByTestId('bandan.page').waitFor();
+      assert.equal(await app.page.getByTestId('bandan.row.0').count(), 0);
+    }
+
+    it('asks for the rankings again when the tab is shown again', async () => {
+      await openEmptyRankings();
+      await app.page.getByTestId('main.tab.0').click();
+      await app.page.getByTestId('main.tab.2').click();
+      await app.page.getByTestId('bandan.row.0').waitFor();
+      assert.equal(await rankingLoads(), 3);
+      const boards = await rankings(app);
+      assert.equal(await rowName(app, 0), boards[0]!.detail[0]!.brandName);
+    });
+
+    it('asks for the rankings again on a pull-down', async () => {
+      await openEmptyRankings();
+      await pullDown(app.page, 250, 200);
+      await app.page.getByTestId('bandan.row.0').waitFor();
+      assert.equal(await rankingLoads(), 3);
+    });
   });
 
   it('finds a brand by typing and opens it', async () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { reachMainPage, signInOnSmsPage } from '../flows';
+import { reachMainPage, signInOnSmsPage, until } from '../flows';
 import { useAppHarness } from '../harness';
 
 describe('start screens and sign-in', () => {
@@ -41,6 +41,75 @@ describe('start screens and sign-in', () => {
     await app.page.getByTestId('guide.page').waitFor();
     const advert = await waitForRequest(app, '/api/v1/service/ad/get');
     assert.equal(advert.headers['x-access-token'], token);
+  });
+});
+
+describe('sign-in and session', () => {
+  const app = useAppHarness();
+  const REGISTER = '/api/v1/service/user/register';
+
+  /** Fills the SMS login page that is showing, with the code the fixture API sent, up to the last tap. */
+  async function fillSmsPage(mobilePhone: string): Promise<void> {
+    await app.page.getByTestId('login.phone').fill(mobilePhone);
+    await app.page.getByTestId('login.sendCode').click();
+    await app.page.getByText('重新获取(', { exact: false }).waitFor();
+    await app.page.getByTestId('login.code').fill(await app.api.smsCode(mobilePhone));
+    await app.page.getByTestId('login.agree').click();
+  }
+
+  it('sends one sign-in request for three fast taps on "登录"', async () => {
+    await app.open();
+    await reachMainPage(app.page);
+    await app.page.goto(`${app.webUrl}/Login`);
+    await fillSmsPage('13912345670');
+    await app.api.fault({ path: REGISTER, kind: 'delay', delayMs: 1000 });
+
+    // Three taps within one frame, before anything can cover the button.
+    await app.page.getByTestId('login.submit').evaluate((button: HTMLElement) => {
+      for (let tap = 0; tap < 3; tap += 1) button.click();
+    });
+    await app.page.getByTestId('login.page').waitFor({ state: 'detached', timeout: 10_000 });
+
+    const signIns = (await app.api.requests()).filter((request) => request.path === REGISTER);
+    assert.equal(signIns.length, 1);
+    assert.ok(await app.page.evaluate(() => sessionStorage.getItem('token')));
+    assert.equal(await app.page.getByText('登录失败').count(), 0);
+  });
+
+  it('sends "Content-Type: application/json; charset=utf-8" with every API request, GET and POST', async () => {
+    await app.open();
+    await reachMainPage(app.page);
+    await app.page.getByTestId('home.search').click();
+    await app.page.getByTestId('search.hot.0').waitFor();
+
+    const calls = (await app.api.requests()).filter((request) => request.path.startsWith('/api/v1/'));
+    assert.deepEqual([...new Set(calls.map((request) => request.method))].sort(), ['GET', 'POST']);
+    for (const request of calls) {
+      assert.equal(request.headers['content-type'], 'application/json; charset=utf-8', request.path);
+    }
+  });
+
+  it('restores a stored session on a start from a route address once the consent was given', async () => {
+    await app.open();
+    await reachMainPage(app.page);
+    await app.page.goto(`${app.webUrl}/Login`);
+    await signInOnSmsPage(app.page, app.api, '13912345671');
+    await app.page.waitForFunction(() => sessionStorage.getItem('token'));
+    const rankingLoads = async () =>
+      (await app.api.requests()).filter((request) => request.path === '/api/v1/service/rank/index').length;
+    const before = await rankingLoads();
+
+    // A new start on the address of a page: the start-up work runs there too.
+    await app.page.goto(`${app.webUrl}/AboutUs`);
+    await app.page.getByTestId('aboutUs.page').waitFor();
+    await until(async () => (await rankingLoads()) > before, 'the rankings preload of the new start');
+    await app.page.getByTestId('appBar.back').click();
+    await app.page.getByTestId('main.page').waitFor();
+
+    // Signed in, the message centre opens at once instead of the sign-in.
+    await app.page.getByTestId('home.message').click();
+    await app.page.getByTestId('message.page').waitFor();
+    assert.equal(await app.page.getByTestId('login.page').count(), 0);
   });
 });
 

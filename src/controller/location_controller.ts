@@ -13,11 +13,20 @@ export const CHOICE_DELAY_MS = 10;
 
 const keys = new ShaPreKey();
 
-/** The stored choice: the name, a comma and the id. Split at the last comma, so a name may hold commas. */
+/** An area's code written in decimal. */
+const AREA_CODE = /^\d+$/;
+
+/**
+ * The stored choice: the name, a comma and the id. Split at the last comma, so
+ * a name may hold commas. A value that does not read as a province (no name,
+ * an id that is no area code) counts as none: every local feed request would fail on it.
+ */
 function parseChoice(stored: string): { name: string; id: string } | undefined {
   const comma = stored.lastIndexOf(',');
   if (comma < 0) return undefined;
-  return { name: stored.slice(0, comma), id: stored.slice(comma + 1) };
+  const name = stored.slice(0, comma);
+  const id = stored.slice(comma + 1);
+  return name !== '' && AREA_CODE.test(id) ? { name, id } : undefined;
 }
 
 /** The one province state of the app: the chosen province and the area lists of the province pages. */

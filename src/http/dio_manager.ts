@@ -26,6 +26,13 @@ export const DEFAULT_REQUEST_LOADING_TEXT = '加载中…';
 export const UPLOAD_LOADING_TEXT = '更新中';
 export const PROFILE_UPDATE_PATH = '/api/v1/service/user/update';
 
+/**
+ * The browser adapter drops the content type of a request without a body, so
+ * the API requests carry an empty text body: the header stays and nothing is sent.
+ * It passes untouched, as the default transform would write it as JSON ('""').
+ */
+const EMPTY_JSON_BODY: AxiosRequestConfig = { data: '', transformRequest: (data: unknown) => data };
+
 const REQUEST_SUCCESS_CODES: readonly string[] = ['0', '4281005'];
 const UPLOAD_SUCCESS_CODES: readonly string[] = [...REQUEST_SUCCESS_CODES, '471006'];
 
@@ -119,7 +126,12 @@ export class DioManager {
 
   request(method: HttpMethod, path: string, options: RequestOptions = {}): Promise<JsonObject> {
     return this.exchange({
-      config: { method, url: withQuery(path, options.params), headers: options.headers },
+      config: {
+        method,
+        url: withQuery(path, options.params),
+        headers: options.headers,
+        ...EMPTY_JSON_BODY,
+      },
       loadingText: options.isShowLoading ? (options.loadingText ?? DEFAULT_REQUEST_LOADING_TEXT) : undefined,
       successCodes: REQUEST_SUCCESS_CODES,
       success: options.success,

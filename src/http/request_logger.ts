@@ -1,5 +1,7 @@
 import axios, { type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
 
+import { consoleLog } from '@/base/console_log';
+
 import { createErrorEntity } from './error_entity';
 import { ExchangeTimeoutError } from './http_failures';
 import { type HttpInterceptor } from './http_interceptor';
@@ -52,7 +54,7 @@ function failedConfig(failure: unknown): InternalAxiosRequestConfig | undefined 
 }
 
 function print(line: string): void {
-  console.log(`[http] ${line}`);
+  consoleLog.print(`[http] ${line}`);
 }
 
 /** Prints each request, answer and transport failure in every build; never bodies. */

@@ -19,7 +19,7 @@ import { TabPageView } from './tab_page_view';
 const pages = [
   () => <HomeNewPage />,
   () => <MainTabVideo />,
-  () => <MainBandDanPage showBack={false} rankCode="" backToMain={false} />,
+  () => <MainBandDanPage showBack={false} rankCode="" backToMain={false} mainTab={2} />,
   () => <MineNewPage />,
 ] as const;
 

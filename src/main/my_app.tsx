@@ -11,11 +11,17 @@ import { OverlayHost } from '@/widgets/overlay/overlay_host';
 
 import { Providers } from './provider_manager';
 import { RootNavigator } from './root_navigator';
+import { StartUpWork } from './start_up_work';
 
 /** The root view: providers, the navigator with its route table, and the overlay hosts. */
 export function MyApp({ welcomeTag }: { welcomeTag: boolean }) {
   // Before any page's effects run (layout effects all come first), so no early toast is lost.
   useLayoutEffect(() => installFeedback(hostFeedback), []);
+  // Consent given at an earlier start: the start-up work runs now, before the first page's effects,
+  // whatever page the start opens. Otherwise the consent screen runs it once the user accepts.
+  useLayoutEffect(() => {
+    if (welcomeTag) StartUpWork.run();
+  }, [welcomeTag]);
   // The flag is read once per start, so the linking is made once too.
   const [linking] = useState(() => rootLinking(welcomeTag));
   const windowSize = useWindowDimensions();

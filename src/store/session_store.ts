@@ -42,11 +42,21 @@ export class SessionStore {
     SessionStore._instance = undefined;
   }
 
-  /** Signed in when a session token is stored; the token is checked by the first profile fetch. */
+  /**
+   * Signed in when a non-empty session token is stored (an empty one can open
+   * no session); the token is checked by the first profile fetch. A store that
+   * cannot be read counts as signed out; this never rejects.
+   */
   async restore(): Promise<void> {
-    const stored = await credentialStore.readToken();
-    this.setToken(stored ?? '');
-    this.setLogin(stored !== null);
+    let stored: string | null = null;
+    try {
+      stored = await credentialStore.readToken();
+    } catch {
+      PrintUtils.printMsg('the credential store could not be read');
+    }
+    const token = stored ?? '';
+    this.setToken(token);
+    this.setLogin(token !== '');
   }
 
   setLogin(isLogin: boolean): void {

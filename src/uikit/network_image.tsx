@@ -2,6 +2,8 @@ import { Image, type ImageSource, type ImageStyle } from 'expo-image';
 import { type ReactElement, memo, useContext, useEffect, useMemo, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { consoleLog } from '@/base/console_log';
+
 import { type ImageFit, emptyImage, errorImage, newImage } from './asset_image';
 import { NetworkImageSourceContext } from './image_cache/network_image_source_context';
 
@@ -10,6 +12,8 @@ const FILL = { width: '100%', height: '100%' } as const;
 const styles = StyleSheet.create({
   box: { ...FILL, overflow: 'hidden' },
   layer: StyleSheet.absoluteFill,
+  /** A fallback at its own size sits in the middle of the box. */
+  fallback: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
 
 export interface CachedNetworkImageProps {
@@ -47,7 +51,7 @@ function CachedNetworkImageBody({ url, fallback, fit = 'cover', style, testID }:
 
   return (
     <View style={[styles.box, style]} testID={testID}>
-      {state !== 'shown' && <View style={styles.layer}>{fallback}</View>}
+      {state !== 'shown' && <View style={styles.fallback}>{fallback}</View>}
       {source && state !== 'failed' && (
         <Image
           source={source}
@@ -85,7 +89,7 @@ export interface CachedNetworImgOptions {
 
 /** A missing URL is a caller's fault: it is logged and answered with the empty image. */
 function missingUrl(caller: string): ReactElement {
-  console.log(`${caller}--------->no image URL`);
+  consoleLog.print(`${caller}--------->no image URL`);
   return emptyImage();
 }
 
@@ -96,8 +100,8 @@ export function cachedNetworImg(
 ): ReactElement {
   if (typeof url !== 'string') return missingUrl('cachedNetworImg');
   if (url.trim() === '') return emptyImage();
-  // The fallback fills the box, as the picture will.
-  const fallback = placeholder === undefined ? errorImage(FILL) : newImage(placeholder, 'cover', FILL);
+  // Given no size, the placeholder and the error image keep their own.
+  const fallback = placeholder === undefined ? errorImage() : newImage(placeholder, 'cover');
   return (
     <CachedNetworkImage
       url={url}

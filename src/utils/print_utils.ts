@@ -1,9 +1,10 @@
+import { consoleLog } from '@/base/console_log';
 import { AppConfig } from '@/constant/app_config';
 
 /** Debug printing; silent in release builds. */
 export const PrintUtils = {
   printMsg(text: string): void {
     if (AppConfig.isRelease) return;
-    console.log(`log--------------------------${text}`);
+    consoleLog.print(`log--------------------------${text}`);
   },
 };

@@ -99,7 +99,7 @@ export class LoginVM extends ChangeNotifier {
     await SharedPreferencesUtils.saveBool(PlainPreKey.welcomeTag, true);
   }
 
-  /** Signed in when a session token is stored; the token is checked by the first profile fetch. */
+  /** Signed in when a non-empty session token is stored; the token is checked by the first profile fetch. */
   checkLogin(): Promise<void> {
     return this.session.restore();
   }
@@ -144,12 +144,19 @@ export class LoginVM extends ChangeNotifier {
     );
   }
 
-  /** Exchanges the carrier token for a session. */
+  /**
+   * Exchanges the carrier token for a session. Every way it ends without one
+   * tells the user "登录失败" (the wrapper does so for a refusal), after the
+   * transport's own toast where there is one.
+   */
   private async loginWithCarrierToken(carrierToken: string): Promise<void> {
     const outcome = await new VLApiMethod().login_onkey({ token: carrierToken, ...this.clientParams() });
     VLLoading.cancel();
-    // After a transport failure (shown by the transport) the sign-in ends here and a pending action stays pending.
-    if (!outcome.ok) return;
+    if (!outcome.ok) {
+      // A transport failure or an unreadable answer: a pending action stays pending.
+      VLToast.showToast('登录失败');
+      return;
+    }
     if (outcome.value === undefined) this.report(false);
     else if (!this.recordSignIn(outcome.value)) VLToast.showToast('登录失败');
   }
@@ -159,13 +166,17 @@ export class LoginVM extends ChangeNotifier {
     return new VLApiMethod().getVirifyCode({ mobilePhone });
   }
 
-  /** Signs in with an SMS code; `onResult` hears the result and replaces any pending handler. */
+  /**
+   * Signs in with an SMS code; `onResult` replaces any pending handler and
+   * hears how it ended: false for every way that leaves no session (a refusal,
+   * a transport failure, an unreadable answer, a record without a token).
+   * Completes once the result has been reported.
+   */
   async login_submit(mobilePhone: string, smsCode: string, onResult: LoginCallback): Promise<void> {
     this.loginCallback = onResult;
     const outcome = await new VLApiMethod().login_submit({ mobilePhone, smsCode, ...this.clientParams() });
-    if (!outcome.ok) return;
-    if (outcome.value === undefined) this.report(false);
-    else this.recordSignIn(outcome.value);
+    if (outcome.ok && outcome.value !== undefined) this.recordSignIn(outcome.value);
+    else this.report(false);
   }
 
   /** Signs out on the server; on success the session ends here too. */

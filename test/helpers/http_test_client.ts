@@ -15,8 +15,6 @@ export function configureTestClient(server: LoopbackServer, options: TestClientO
 }
 
 export interface LoopbackApiOptions {
-  /** Replaces `console.log` by a no-op before each test (the default); false leaves it to the file. */
-  silenceLog?: boolean;
   /** The options of the client each test starts with, such as timeouts. */
   client?: TestClientOptions;
 }
@@ -29,14 +27,13 @@ export interface LoopbackApi {
 /**
  * Registers the hooks of a file whose tests talk to a loopback server through the
  * app's client: the server starts once for the file and closes after it; before
- * each test `console.log` is silenced (unless told not to), the shared client
- * points at the server, the recorded requests are cleared and the feedback
- * devices are reset. The server keeps its handler from one test to the next.
+ * each test the shared client points at the server, the recorded requests are
+ * cleared and the feedback devices are reset. The server keeps its handler from one test to the next.
  * Call it at the top level of the file; hooks the file registers after the call
  * run after these.
  */
 export function setUpLoopbackApi(options: LoopbackApiOptions = {}): LoopbackApi {
-  const { silenceLog = true, client = {} } = options;
+  const { client = {} } = options;
   let started: LoopbackServer | undefined;
   const api: LoopbackApi = {
     get server(): LoopbackServer {
@@ -54,7 +51,6 @@ export function setUpLoopbackApi(options: LoopbackApiOptions = {}): LoopbackApi 
   });
 
   beforeEach(() => {
-    if (silenceLog) jest.spyOn(console, 'log').mockImplementation(() => {});
     configureTestClient(api.server, client);
     api.server.requests.length = 0;
     resetFeedback();

@@ -9,21 +9,26 @@ import { RoutePath } from '@/router/route_path';
 import { LoadingHost, ToastHost } from '@/widgets/feedback/feedback_hosts';
 import { OverlayHost } from '@/widgets/overlay/overlay_host';
 
+import { HeldImages } from './held_images';
+
 /**
  * Renders the app's root navigator (every page, the overlay hosts) starting on
  * one page with its params, as the app would show it after a push. `extra`
  * is rendered inside the view-model providers (e.g. a probe that reads them).
+ * Network pictures stay on their placeholders (`HeldImages`).
  */
 export function renderPage<N extends PageName>(name: N, params?: RootStackParamList[N], extra?: ReactNode) {
   return render(
     <SafeAreaProvider>
-      <Providers>
-        {extra}
-        <RootNavigator initialRoute={name} initialParams={params ?? undefined} />
-        <OverlayHost />
-        <LoadingHost />
-        <ToastHost />
-      </Providers>
+      <HeldImages>
+        <Providers>
+          {extra}
+          <RootNavigator initialRoute={name} initialParams={params ?? undefined} />
+          <OverlayHost />
+          <LoadingHost />
+          <ToastHost />
+        </Providers>
+      </HeldImages>
     </SafeAreaProvider>,
   );
 }

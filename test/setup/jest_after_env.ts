@@ -1,14 +1,27 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configure as configureTestingLibrary } from '@testing-library/react-native/pure';
 import { configure } from 'mobx';
 
+import { redirectConsoleLog } from '@/base/console_log';
 import { installFeedback } from '@/base/feedback';
 import { Registry } from '@/base/registry';
 import { DioManager } from '@/http/dio_manager';
 import { hostFeedback } from '@/widgets/feedback/feedback_hosts';
 
 import { nodeHttpAdapter } from '../helpers/loopback_server';
+import { endEveryTestCleanly } from './test_end';
 
 configure({ enforceActions: 'observed' });
+
+// A component test renders whole pages with their navigator and providers. Idle it takes well under
+// a second, on a machine busy with other runs many times that: the limits leave room for it, so a
+// loaded machine gives the same results, and a test that really hangs still fails.
+jest.setTimeout(30_000);
+configureTestingLibrary({ asyncUtilTimeout: 10_000 });
+
+// The run prints nothing of the app's console output (request log, debug prints); a test reads it with
+// recordConsoleLines().
+redirectConsoleLog(() => {});
 
 // Nothing a test does may reach another machine: a request no test server answers is refused here.
 const NOWHERE = 'http://127.0.0.1:9';
@@ -23,6 +36,8 @@ beforeEach(async () => {
   const secureStore = jest.requireMock('expo-secure-store') as { __store: Map<string, string> };
   secureStore.__store.clear();
 });
+
+endEveryTestCleanly();
 
 afterEach(() => {
   Registry.reset();

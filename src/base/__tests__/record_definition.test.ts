@@ -19,10 +19,6 @@ class Card extends defineRecord({
   }
 }
 
-// An unreadable record is logged; these tests make many on purpose.
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
-afterEach(() => jest.restoreAllMocks());
-
 describe('defineRecord', () => {
   it('reads the keys into an instance of the record class, nested records included', () => {
     const card = Card.fromJson({

@@ -42,6 +42,10 @@ describe('the stored choice', () => {
   it.each([
     ['an empty text', ''],
     ['a text without a comma', '北京'],
+    ['an id that is no area code', 'x,abc'],
+    ['an empty id', '北京,'],
+    ['a fractional id', '北京,1.5'],
+    ['an empty name', ',11'],
   ])('ignores %s', async (_name, stored) => {
     await AsyncStorage.setItem(CHOICE_KEY, stored);
     expect(await restored()).toMatchObject({ provinceName: '全国', provinceID: '' });

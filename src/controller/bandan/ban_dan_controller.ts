@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { BaseController } from '@/base/base_controller';
 import { Registry } from '@/base/registry';
@@ -15,16 +15,21 @@ export class BanDanController extends BaseController {
   /** All rankings in server order, replaced whole by each load. */
   rankAllList: readonly RankAllModel[] = [];
   private readonly listeners = new Set<() => void>();
+  /** How many loads are on their way. */
+  private loads = 0;
 
   constructor() {
     super();
-    makeObservable<BanDanController, 'select' | 'listeners' | 'notify'>(this, {
+    makeObservable<BanDanController, 'select' | 'listeners' | 'notify' | 'loads' | 'replaceRankings'>(this, {
       bandanChooseIndex: observable,
       rankAllList: observableRef,
       setBandanChooseIndex: action,
       select: action,
+      replaceRankings: action,
       listeners: false,
+      loads: false,
       requestAllRank: false,
+      requestIfEmpty: false,
       notifyBanDanIndex: false,
       notifyBanDanData: false,
       notify: false,
@@ -44,10 +49,24 @@ export class BanDanController extends BaseController {
 
   /** Loads every ranking; `callback` runs once the request has ended, whatever its outcome. Never rejects. */
   async requestAllRank({ callback }: { callback?: () => void } = {}): Promise<void> {
+    this.loads += 1;
     const outcome = await discoveryApi.rankIndex();
+    this.loads -= 1;
     // A failure, or a null "result", leaves the rankings as they are.
-    if (outcome.ok) runInAction(() => (this.rankAllList = outcome.value));
+    if (outcome.ok) this.replaceRankings(outcome.value);
     callback?.();
+  }
+
+  /**
+   * Asks again while there are no rankings (an earlier load failed) and none
+   * is on its way; a page calls it when it is shown again or pulled down.
+   */
+  requestIfEmpty({ callback }: { callback?: () => void } = {}): void {
+    if (this.rankAllList.length > 0 || this.loads > 0) {
+      callback?.();
+      return;
+    }
+    void this.requestAllRank({ callback });
   }
 
   /** Selects the first ranking with this code (the first ranking when none has it) and tells every page. */
@@ -69,6 +88,20 @@ export class BanDanController extends BaseController {
     const listener = () => callback();
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  /**
+   * A later answer keeps the chosen ranking, found again by its code (the
+   * first one when it is gone), so the tabs and the drawer go on agreeing.
+   */
+  private replaceRankings(rankings: readonly RankAllModel[]): void {
+    const chosen = this.rankAllList[this.bandanChooseIndex];
+    const index =
+      chosen === undefined
+        ? this.bandanChooseIndex
+        : rankings.findIndex((rank) => rank.rankCode === chosen.rankCode);
+    this.rankAllList = rankings;
+    this.bandanChooseIndex = index >= 0 && index < rankings.length ? index : 0;
   }
 
   private select(index: number): void {

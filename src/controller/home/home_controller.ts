@@ -7,14 +7,14 @@ import { ShaPreKey } from '@/utils/sha_pre_key';
 import { SharedPreferencesUtils } from '@/utils/shared_preferences_utils';
 import { LoginVM } from '@/view_model/login_vm';
 
-import { HomeAddController } from './home_add_controller';
+import { HomeBaseController } from './home_base_controller';
 import { drawSeed, START_SEED } from './random_seed';
 
 /** How long a home pull-down waits before it reloads. */
 export const PULL_REFRESH_WAIT_MS = 600;
 
 /** The home page's shared state; the bottom bar and the home page work on one instance. */
-export class HomeController extends HomeAddController implements Closable {
+export class HomeController extends HomeBaseController implements Closable {
   /** The selected feed tab, 0 to 3. */
   tabIndex = 0;
   /** The category strip's scroll offset. */

@@ -1,12 +1,12 @@
 import { action, makeObservable, observable, reaction } from 'mobx';
 
-import { BaseController } from '@/base/base_controller';
 import { LastPage, type LastPageRule, PagedList } from '@/base/paged_list';
 import { type Closable } from '@/base/registry';
 import { brandApi } from '@/http/api/brand';
 import { type QueryParams } from '@/http/query_string';
 import { type BrandItemModel, type BrandModel } from '@/model/home/brand_model';
 
+import { HomeBaseController } from './home_base_controller';
 import { drawSeed, START_SEED } from './random_seed';
 
 /** A first page shorter than this is the whole feed. */
@@ -22,7 +22,7 @@ const feedEnds: LastPageRule<BrandItemModel, BrandModel> = (page) =>
  * for the same page again. A newer request supersedes every older one: a
  * reload drops a load-more still on its way and an earlier reload.
  */
-export abstract class HomeTabController extends BaseController implements Closable {
+export abstract class HomeTabController extends HomeBaseController implements Closable {
   /** The reshuffle seed, sent as "sort". */
   randomNum = START_SEED;
   /** The pages of the feed; the list drives the footer. */
@@ -122,8 +122,9 @@ export abstract class HomeTabController extends BaseController implements Closab
     return this.feed.loadMore();
   }
 
-  onClose(): void {
+  override onClose(): void {
     this.stopWatching?.();
     this.stopWatching = undefined;
+    super.onClose();
   }
 }

@@ -3,7 +3,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { ImgAssets } from '@/constant/image_assets';
 import { messageApi } from '@/http/api/message';
 import { MessageItemModel } from '@/model/message/message_item_model';
-import { type MessageModel } from '@/model/message/message_model';
+import { MessageModel } from '@/model/message/message_model';
 
 /** The summary rows of an answer, in the fixed order project, news, video; a missing push gives no row. */
 function rowsOf({ brandPush, newsPush, videoPush }: MessageModel): MessageItemModel[] {
@@ -31,11 +31,13 @@ function rowsOf({ brandPush, newsPush, videoPush }: MessageModel): MessageItemMo
 
 /** The message centre's state: the summary row of the latest push of each kind and the unread total. */
 export class MessageController {
+  /** The last summary read; an empty record before the first. */
+  messageModel = new MessageModel();
   /** The summary rows, in display order. */
   listMessageItem: MessageItemModel[] = [];
 
   constructor() {
-    makeAutoObservable(this, { listMessageItem: observableRef });
+    makeAutoObservable(this, { messageModel: observableRef, listMessageItem: observableRef });
   }
 
   /** The unread total shown in the title. */
@@ -47,7 +49,12 @@ export class MessageController {
   async getMessageList(done?: () => void): Promise<void> {
     const outcome = await messageApi.pushInfo();
     // A failure, or an answer without a summary, leaves the rows as they were.
-    if (outcome.ok) runInAction(() => (this.listMessageItem = rowsOf(outcome.value)));
+    if (outcome.ok) {
+      runInAction(() => {
+        this.messageModel = outcome.value;
+        this.listMessageItem = rowsOf(outcome.value);
+      });
+    }
     done?.();
   }
 }

@@ -236,16 +236,19 @@ describe('DioManager.request', () => {
       expect(outcome.failure).toBeDefined();
     });
 
-    it('before the answer starts is a connect timeout', async () => {
+    it.each([
+      ['a receive timeout once the receive timeout has passed', { receiveMs: 50 }, '响应超时'],
+      ['a connect timeout when the connect timeout is the shorter wait', { connectMs: 50 }, '连接超时'],
+    ])('from a server that accepts and stays silent is %s', async (_case, timeouts, text) => {
       api.server.respond(() => {
         // Never answers.
       });
-      const dio = configureTestClient(api.server, { timeouts: { connectMs: 50 } });
+      const dio = configureTestClient(api.server, { timeouts });
 
       const outcome = await run(dio, { isShowLoading: true });
 
-      expect(outcome.errorText).toBe('连接超时');
-      expect(toastState.text).toBe('连接超时');
+      expect(outcome.errorText).toBe(text);
+      expect(toastState.text).toBe(text);
       expect(outcome.failure).toBeDefined();
       expect(loadingState.visible).toBe(false);
     });

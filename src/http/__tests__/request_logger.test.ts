@@ -2,23 +2,12 @@ import { credentialStore } from '@/base/credential_store';
 import { HttpMethod } from '@/http/http_method';
 import { maskUrl } from '@/http/request_logger';
 
+import { recordConsoleLines } from '../../../test/helpers/console_lines';
 import { configureTestClient, setUpLoopbackApi } from '../../../test/helpers/http_test_client';
 import { sendJson } from '../../../test/helpers/loopback_server';
 
-// This file records console.log itself.
-const api = setUpLoopbackApi({ silenceLog: false });
-let printed: string[];
-
-beforeEach(() => {
-  printed = [];
-  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
-    printed.push(args.map(String).join(' '));
-  });
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const api = setUpLoopbackApi();
+const printed = recordConsoleLines();
 
 describe('maskUrl', () => {
   it.each([
@@ -60,7 +49,7 @@ describe('the request logger', () => {
     expect(api.server.requests[0]?.url).toBe(
       '/api/v1/service/user/register?mobilePhone=13900001111&smsCode=8642&token=carrier-secret-4&page=2',
     );
-    const log = printed.join('\n');
+    const log = printed.lines.join('\n');
     expect(log).toContain(
       `--> POST ${api.server.baseUrl}/api/v1/service/user/register?mobilePhone=***&smsCode=***&token=***&page=2`,
     );
@@ -85,7 +74,7 @@ describe('the request logger', () => {
 
     await dio.request(HttpMethod.GET, '/api/v1/service/rank/index').catch(() => undefined);
 
-    expect(printed.join('\n')).toContain(
+    expect(printed.lines.join('\n')).toContain(
       `<-- failed ${api.server.baseUrl}/api/v1/service/rank/index: Service Unavailable`,
     );
   });

@@ -15,9 +15,11 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { RefreshController } from '@/base/refresh_controller';
 import { ImgAssets } from '@/constant/image_assets';
 import { argb, ZColors } from '@/constant/z_colors';
 import { BanDanController } from '@/controller/bandan/ban_dan_controller';
+import { useScreenVisible } from '@/main/use_screen_visible';
 import { animateScroll } from '@/utils/animate_scroll';
 import { RouteObserverUtil } from '@/router/route_observer_util';
 import { type RootStackParamList } from '@/router/route_params';
@@ -25,6 +27,7 @@ import { Nav } from '@/router/route_path';
 import { RoundUnderlineTabIndicator } from '@/uikit/round_underline_tabindicator';
 import { PrintUtils } from '@/utils/print_utils';
 import { h, ScreenUtil, w } from '@/utils/screen_util';
+import { PullToRefresh } from '@/widgets/refresh/pull_to_refresh';
 import { TabController } from '@/widgets/tab_controller';
 
 import { BanDanPager } from './ban_dan_pager';
@@ -49,6 +52,8 @@ export interface MainBandDanPageProps {
   rankCode?: string;
   /** Back replaces the whole stack with the main page (the page was opened by the start advert). */
   backToMain: boolean;
+  /** The main page's tab that shows the page; absent on a pushed page. */
+  mainTab?: number;
 }
 
 /** Moves the outer view from one offset to another over 100 ms, linearly; a new move stops the last. */
@@ -69,14 +74,18 @@ export const MainBandDanPage = observer(function MainBandDanPage({
   showBack,
   rankCode,
   backToMain,
+  mainTab,
 }: MainBandDanPageProps) {
   const navigation = useNavigation();
   const route = useRoute();
   const { top } = useSafeAreaInsets();
   const [controller] = useState(() => BanDanController.lookUp());
   const rankings = controller.rankAllList;
-  // One tab per ranking shown; new rankings bring a new tab controller on the first tab.
-  const tabController = useMemo(() => new TabController(rankings.length), [rankings]);
+  // One tab per ranking shown; new rankings bring a new tab controller, on the ranking still chosen.
+  const tabController = useMemo(
+    () => new TabController(rankings.length, controller.bandanChooseIndex),
+    [controller, rankings],
+  );
   const labels = useMemo(() => rankings.map((rank) => rank.rankName ?? ''), [rankings]);
   const latestTabController = useRef(tabController);
   latestTabController.current = tabController;
@@ -87,6 +96,13 @@ export const MainBandDanPage = observer(function MainBandDanPage({
   const outerY = useRef(0);
   const snapOuter = useOuterSnap(outer);
   const pendingCode = useRef(rankCode ?? '');
+  const visible = useScreenVisible(mainTab);
+  const [pullRefresh] = useState(() => new RefreshController());
+
+  // Kept alive as a tab, the page would otherwise stay empty for the run after one failed load.
+  useEffect(() => {
+    if (visible) controller.requestIfEmpty();
+  }, [visible, controller]);
 
   useEffect(() => () => tabController.dispose(), [tabController]);
 
@@ -150,6 +166,11 @@ export const MainBandDanPage = observer(function MainBandDanPage({
     return () => subscription.remove();
   }, [drawerOpen, goBack, navigation]);
 
+  const endPull = () => {
+    if (controller.rankAllList.length > 0) pullRefresh.refreshCompleted();
+    else pullRefresh.refreshFailed();
+  };
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     outerY.current = event.nativeEvent.contentOffset.y;
   };
@@ -161,44 +182,53 @@ export const MainBandDanPage = observer(function MainBandDanPage({
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
     >
       <View style={{ height: top, backgroundColor: ZColors.ff000000 }} />
-      <ScrollView
-        ref={outer}
-        testID="bandan.scroll"
-        stickyHeaderIndices={[1]}
-        scrollEventThrottle={16}
+      <PullToRefresh
+        controller={pullRefresh}
+        // Only an empty page can be pulled down: it asks for the rankings again.
+        onRefresh={rankings.length === 0 ? () => controller.requestIfEmpty({ callback: endPull }) : undefined}
         onScroll={onScroll}
-        onLayout={(event: LayoutChangeEvent) => setOuterHeight(event.nativeEvent.layout.height)}
-        style={styles.outer}
+        testID="bandan.refresh"
       >
-        <View testID="bandan.banner" style={{ height: h(130) }}>
-          {ImgAssets.newImage(ImgAssets.bandan_banner, 'cover', styles.fill)}
-          {showBack && (
-            <Pressable
-              testID="bandan.back"
-              accessibilityRole="button"
-              accessibilityLabel="返回"
-              hitSlop={12}
-              onPress={goBack}
-              style={styles.back}
+        {({ ListFooterComponent: _noFooter, ...scroll }) => (
+          <ScrollView
+            ref={outer}
+            testID="bandan.scroll"
+            stickyHeaderIndices={[1]}
+            {...scroll}
+            onLayout={(event: LayoutChangeEvent) => setOuterHeight(event.nativeEvent.layout.height)}
+            style={styles.outer}
+          >
+            <View testID="bandan.banner" style={{ height: h(130) }}>
+              {ImgAssets.newImage(ImgAssets.bandan_banner, 'cover', styles.fill)}
+              {showBack && (
+                <Pressable
+                  testID="bandan.back"
+                  accessibilityRole="button"
+                  accessibilityLabel="返回"
+                  hitSlop={12}
+                  onPress={goBack}
+                  style={styles.back}
+                >
+                  {ImgAssets.newImage(ImgAssets.icon_home_icon_back_light, 'contain', { width: 18 })}
+                </Pressable>
+              )}
+            </View>
+            <StickyTabBarDelegate
+              background={ZColors.ff000000}
+              height={BAN_DAN_TAB_BAR_HEIGHT}
+              onShowCategory={() => setDrawerOpen(true)}
             >
-              {ImgAssets.newImage(ImgAssets.icon_home_icon_back_light, 'contain', { width: 18 })}
-            </Pressable>
-          )}
-        </View>
-        <StickyTabBarDelegate
-          background={ZColors.ff000000}
-          height={BAN_DAN_TAB_BAR_HEIGHT}
-          onShowCategory={() => setDrawerOpen(true)}
-        >
-          <BanDanTabBar labels={labels} controller={tabController} indicator={indicator} />
-        </StickyTabBarDelegate>
-        <BanDanPager
-          rankings={rankings}
-          controller={tabController}
-          width={width}
-          minHeight={Math.max(0, outerHeight - BAN_DAN_TAB_BAR_HEIGHT)}
-        />
-      </ScrollView>
+              <BanDanTabBar labels={labels} controller={tabController} indicator={indicator} />
+            </StickyTabBarDelegate>
+            <BanDanPager
+              rankings={rankings}
+              controller={tabController}
+              width={width}
+              minHeight={Math.max(0, outerHeight - BAN_DAN_TAB_BAR_HEIGHT)}
+            />
+          </ScrollView>
+        )}
+      </PullToRefresh>
       <BanDanRightDrawer open={drawerOpen} controller={controller} onClose={() => setDrawerOpen(false)} />
     </View>
   );

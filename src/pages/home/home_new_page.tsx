@@ -13,7 +13,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePageController } from '@/base/use_page_controller';
 import { ZColors } from '@/constant/z_colors';
-import { brandItemScale } from '@/controller/home/home_base_controller';
 import { HomeController } from '@/controller/home/home_controller';
 import { jumpByAdRecord, openAdBrand } from '@/controller/home/jump_by_ad_record';
 import { type HomeTabController } from '@/controller/home/home_tab_controller';
@@ -88,8 +87,8 @@ const overrideItemLayout = (layout: { span?: number }, row: HomeRow) => {
   if (isHead(row)) layout.span = 2;
 };
 const getItemType = (row: HomeRow) => (isHead(row) ? row.kind : 'card');
-const tileHeight = (card: BrandItemModel) =>
-  feedTileHeight(brandItemScale(card), feedColumnWidth(ScreenUtil.screenWidth));
+const tileHeight = (feed: HomeTabController, card: BrandItemModel) =>
+  feedTileHeight(feed.getBrandItemScale(card), feedColumnWidth(ScreenUtil.screenWidth));
 
 /**
  * The home tab: the red app bar over one list whose first rows are the
@@ -126,7 +125,10 @@ export const HomeNewPage = observer(function HomeNewPage() {
   const feed = feeds[tab]!;
   const cards = feed.brandList;
   const data = useMemo<readonly HomeRow[]>(() => [...HEAD_ROWS, ...cards], [cards]);
-  const gridHeight = useMemo(() => feedGridHeight(cards.map(tileHeight)), [cards]);
+  const gridHeight = useMemo(
+    () => feedGridHeight(cards.map((card) => tileHeight(feed, card))),
+    [feed, cards],
+  );
   // A short feed still lets the tab bar pin, so switching feeds keeps the page where it is.
   const footerMinHeight = Math.max(0, viewportHeight - zTabBarPreferredHeight(FEED_TAB_HEIGHT) - gridHeight);
 
@@ -209,7 +211,7 @@ export const HomeNewPage = observer(function HomeNewPage() {
             model={item}
             index={index - FEED_FIRST_INDEX}
             tab={tab}
-            height={tileHeight(item)}
+            height={tileHeight(feed, item)}
             onSwipe={swipeFeed}
           />
         );
@@ -231,7 +233,7 @@ export const HomeNewPage = observer(function HomeNewPage() {
           return <HomeFeedTabBar controller={tabController} home={home} />;
       }
     },
-    [tab, home, tabController, swipeFeed],
+    [tab, feed, home, tabController, swipeFeed],
   );
   const keyExtractor = useCallback(
     (row: HomeRow, index: number) => (isHead(row) ? row.kind : `${tab}.${index}`),
@@ -241,7 +243,6 @@ export const HomeNewPage = observer(function HomeNewPage() {
   return (
     <View testID="home.page" style={styles.page}>
       <View style={[styles.red, { height: insets.top + 1 }]} />
-      <HomeAppBar location={location} />
       <OffscreenGuard
         onHide={() => {
           hiddenAt.current = offset.current;
@@ -264,7 +265,9 @@ export const HomeNewPage = observer(function HomeNewPage() {
         >
           {(scroll, pull) => (
             <View style={styles.fill}>
+              {/* The pull opens above the red app bar, which moves down with the page. */}
               <PullToRefreshHeader dragOffset={pull} testID="home.pullHeader" />
+              <HomeAppBar location={location} />
               <View
                 style={styles.fill}
                 onLayout={(event: LayoutChangeEvent) => setViewportHeight(event.nativeEvent.layout.height)}

@@ -4,21 +4,17 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Registry } from '@/base/registry';
 import { usePageController } from '@/base/use_page_controller';
 import { AppConfig } from '@/constant/app_config';
 import { pingFangM, pingFangRegular } from '@/constant/textstyle';
 import { argb, ZColors } from '@/constant/z_colors';
-import { BanDanController } from '@/controller/bandan/ban_dan_controller';
 import { GuidConroller } from '@/controller/guid_conroller';
 import { type RootStackParamList } from '@/router/route_params';
 import { cachedNetworImg } from '@/uikit/network_image';
 import { Nav } from '@/router/route_path';
 import { DelayedUtil } from '@/utils/delayed_util';
 import { r, w } from '@/utils/screen_util';
-import { LoginVM } from '@/view_model/login_vm';
 
-import { registerWeChat, startAnalytics } from './guide_start_up';
 import { LoginAppIcon } from './login_app_icon';
 
 const COUNTDOWN_SECONDS = 3;
@@ -26,13 +22,13 @@ const BRAND_PAGE_DELAY_MS = 200;
 
 type Props = NativeStackScreenProps<RootStackParamList, 'GuidePage'>;
 
-/** The start advert: a 3-second skip countdown over the advert, while the start-up work runs. */
+/**
+ * The start advert: a 3-second skip countdown over the advert. The start-up
+ * work of the run (`StartUpWork`) is started by the root view or the consent
+ * screen before this page's effects, so that it runs whatever page a start opens.
+ */
 export const GuidePage = observer(function GuidePage({ navigation }: Props) {
   const controller = usePageController(GuidConroller, () => new GuidConroller());
-  // The rankings state outlives this page, which leaves the stack within seconds.
-  const [banDanController] = useState(() =>
-    Registry.put(BanDanController, () => new BanDanController(), { permanent: true }),
-  );
   const [count, setCount] = useState(COUNTDOWN_SECONDS);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
 
@@ -48,7 +44,6 @@ export const GuidePage = observer(function GuidePage({ navigation }: Props) {
 
   // The welcome flag is not written here: only accepting the consent stores it.
   useEffect(() => {
-    void startAnalytics();
     let left = COUNTDOWN_SECONDS;
     timer.current = setInterval(() => {
       if (left === 1) {
@@ -58,18 +53,13 @@ export const GuidePage = observer(function GuidePage({ navigation }: Props) {
       left -= 1;
       setCount(left);
     }, 1000);
-    const session = LoginVM.instance();
-    void session.checkLogin();
-    void session.getVersion();
     return cancelTimer;
   }, [cancelTimer, openMain]);
 
   // After the first frame.
   useEffect(() => {
-    void registerWeChat();
-    void banDanController.requestAllRank();
     controller.onReady();
-  }, [banDanController, controller]);
+  }, [controller]);
 
   const onAdvertTap = () => {
     const record = controller.firstAdRecord;

@@ -62,6 +62,8 @@ export function Login({ navigation }: NativeStackScreenProps<RootStackParamList,
   const [isAgree, setIsAgree] = useState(false);
   const { countdown, start } = useCodeCountdown();
   const canSend = countdown === null;
+  /** True while a sign-in request runs; taps on "登录" meanwhile are ignored. */
+  const signingIn = useRef(false);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -85,6 +87,7 @@ export function Login({ navigation }: NativeStackScreenProps<RootStackParamList,
   };
 
   const submit = () => {
+    if (signingIn.current) return;
     if (!isAgree) {
       VLToast.showToast('请勾选“同意《隐私政策和用户协议》”');
       return;
@@ -97,11 +100,17 @@ export function Login({ navigation }: NativeStackScreenProps<RootStackParamList,
       VLToast.showToast('请输入正确的验证码');
       return;
     }
+    signingIn.current = true;
     // This page's handler, not an action queued by the login guard, hears the result.
-    void LoginVM.instance().login_submit(phone, code, (signedIn) => {
-      if (!signedIn) VLToast.showToast('登录失败');
-      else if (mounted.current) close();
-    });
+    void LoginVM.instance()
+      .login_submit(phone, code, (signedIn) => {
+        // Every way a sign-in ends without a session: the code may be used up, so the user asks for a new one.
+        if (!signedIn) VLToast.showToast('登录失败');
+        else if (mounted.current) close();
+      })
+      .finally(() => {
+        signingIn.current = false;
+      });
   };
 
   const link = pingFangM(12, AGREEMENT_LINK);

@@ -5,6 +5,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ZColors } from '@/constant/z_colors';
+import { StartUpWork } from '@/main/start_up_work';
 import { exitApp } from '@/platform/app_exit/app_exit';
 import { type RootStackParamList } from '@/router/route_params';
 import { startRoute } from '@/router/start_route';
@@ -60,6 +61,8 @@ export function SpalshPage({ navigation, route }: NativeStackScreenProps<RootSta
     setShowDialog(false);
     // Stored here and nowhere else: no other page may count as consent.
     LoginVM.setWelcomeTag().catch(() => PrintUtils.printMsg('the welcome flag was not stored'));
+    // Whatever page follows the consent, the run's start-up work begins before it.
+    StartUpWork.run();
     setTimeout(leave, 0);
   };
 

@@ -3,8 +3,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePageController } from '@/base/use_page_controller';
-import { brandItemScale } from '@/controller/home/home_base_controller';
 import { MessageListController } from '@/controller/message/message_list_controller';
+import { brandItemScale } from '@/model/home/brand_item_rows';
 import {
   feedColumns,
   feedColumnWidth,

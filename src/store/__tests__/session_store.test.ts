@@ -1,3 +1,4 @@
+import * as SecureStore from 'expo-secure-store';
 import { autorun } from 'mobx';
 
 import { LoginInfoMode } from '@/model/login_info_mode';
@@ -11,7 +12,7 @@ describe('SessionStore', () => {
   it.each([
     ['no entry', undefined, false, ''],
     ['a stored token', 'abc', true, 'abc'],
-    ['an empty entry', '', true, ''],
+    ['an empty entry', '', false, ''],
   ])('restores from %s', async (_case, stored, isLogin, token) => {
     if (stored !== undefined) secureStore.__store.set('token', stored);
     const session = SessionStore.instance();
@@ -19,6 +20,15 @@ describe('SessionStore', () => {
 
     expect(session.isLogin).toBe(isLogin);
     expect(session.token).toBe(token);
+  });
+
+  it('counts a credential store that cannot be read as signed out, without rejecting', async () => {
+    secureStore.__store.set('token', 'abc');
+    jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
+    const session = SessionStore.instance();
+
+    await expect(session.restore()).resolves.toBeUndefined();
+    expect(session).toMatchObject({ isLogin: false, token: '' });
   });
 
   it('stores the token of a sign-in and removes it on sign-out', async () => {

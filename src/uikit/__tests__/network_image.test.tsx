@@ -4,6 +4,7 @@ import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/constant/app_config';
+import { assetPixelSizes } from '@/constant/asset_registry';
 import { assetSource } from '@/constant/asset_source';
 import { ImgAssets } from '@/constant/image_assets';
 
@@ -11,6 +12,7 @@ import { networkImageSource } from '../image_cache/network_image_source';
 import { type NetworkImageSource } from '../image_cache/network_image_source.types';
 import { NetworkImageSourceContext } from '../image_cache/network_image_source_context';
 import { cachedImg, cachedNetworImg, newNetImage } from '../network_image';
+import { recordConsoleLines } from '../../../test/helpers/console_lines';
 
 const URL = 'https://img.example.com/brand/1.png';
 const LOGO = assetSource(ImgAssets.placeholder_logo1);
@@ -63,11 +65,7 @@ function hostSources(screen: Screen): unknown[] {
 const styleOf = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
+const printed = recordConsoleLines();
 
 describe('cachedNetworImg', () => {
   it.each(['', '  ', '\t\n'])('gives the stretched placeholder logo and no request for %j', (url) => {
@@ -82,7 +80,7 @@ describe('cachedNetworImg', () => {
     const { source } = controlledSource();
     const screen = show(cachedNetworImg(url), source);
     expect(shownSources(screen)).toEqual([LOGO]);
-    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^cachedNetworImg--------->.+/));
+    expect(printed.lines).toEqual([expect.stringMatching(/^cachedNetworImg--------->.+/)]);
     expect(source.cached).not.toHaveBeenCalled();
   });
 
@@ -93,15 +91,23 @@ describe('cachedNetworImg', () => {
   });
 
   it.each([
-    ['the given placeholder', ImgAssets.iconBrandSearchEmpty, assetSource(ImgAssets.iconBrandSearchEmpty)],
-    ['the placeholder logo without one', undefined, LOGO],
-  ])('shows %s while loading and after a failure', async (_case, placeholder, expected) => {
+    ['the given placeholder', ImgAssets.iconBrandSearchEmpty],
+    ['the placeholder logo without one', undefined],
+  ])('shows %s at its own size while loading and after a failure', async (_case, placeholder) => {
+    const path = placeholder ?? ImgAssets.placeholder_logo1;
+    const pixels = assetPixelSizes[path]!;
+    const ownSize = { width: pixels.width / 3, height: pixels.height / 3 };
     const control = controlledSource();
-    const screen = show(cachedNetworImg(URL, { placeholder }), control.source);
-    expect(shownSources(screen)).toEqual([expected]);
+    const screen = show(
+      cachedNetworImg(URL, { placeholder, style: { width: 300, height: 200 } }),
+      control.source,
+    );
+    expect(shownSources(screen)).toEqual([assetSource(path)]);
+    expect(styleOf(images(screen)[0]!)).toMatchObject(ownSize);
 
     await control.reject(URL);
-    expect(shownSources(screen)).toEqual([expected]);
+    expect(shownSources(screen)).toEqual([assetSource(path)]);
+    expect(styleOf(images(screen)[0]!)).toMatchObject(ownSize);
   });
 
   it('lays the picture over the placeholder and drops the placeholder once it has loaded', async () => {
@@ -176,7 +182,7 @@ describe('cachedImg', () => {
     const { source } = controlledSource();
     const screen = show(cachedImg(undefined, 50, 4, 80), source);
     expect(shownSources(screen)).toEqual([LOGO]);
-    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^cachedImg--------->.+/));
+    expect(printed.lines).toEqual([expect.stringMatching(/^cachedImg--------->.+/)]);
   });
 
   it('covers its box with the picture once it has loaded', async () => {

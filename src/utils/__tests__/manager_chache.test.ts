@@ -43,7 +43,6 @@ beforeEach(async () => {
   await fs.mkdir(outside);
   ManagerChache.fileSystem = new NodeCacheFileSystem(temp);
   ManagerChache.temDir = undefined;
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(async () => {

@@ -19,7 +19,6 @@ async function themedPage(os: 'ios' | 'android'): Promise<jest.Mock> {
 beforeEach(() => {
   sdk = new FakeOneKeyLoginSdk();
   bindPlatformSdks({ oneKeyLogin: sdk });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -4,6 +4,10 @@ import { FakeOneKeyLoginSdk } from '@/platform/one_key_login/fake_one_key_login_
 import { bindPlatformSdks } from '@/platform/platform_sdks';
 import { operatorLabelOf, ShanyanUtil } from '@/utils/shanyan_util';
 
+import { recordConsoleLines } from '../../../test/helpers/console_lines';
+
+const printed = recordConsoleLines();
+
 let sdk: FakeOneKeyLoginSdk;
 
 function onPlatform(os: 'ios' | 'android'): void {
@@ -18,7 +22,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   sdk = new FakeOneKeyLoginSdk();
   bindPlatformSdks({ oneKeyLogin: sdk });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -114,14 +117,13 @@ describe('ShanyanUtil.openLoginAuthPlatformState', () => {
   });
 
   it('never writes the carrier token to the console', async () => {
-    const log = jest.mocked(console.log);
     await ShanyanUtil.instance().initPlatformState();
     await ShanyanUtil.instance().openLoginAuthPlatformState(jest.fn(), jest.fn(), jest.fn());
     await flush();
     sdk.confirm('secret-carrier-token');
     sdk.fail();
-    expect(log).toHaveBeenCalled();
-    expect(log.mock.calls.flat().join('\n')).not.toContain('secret-carrier-token');
+    expect(printed.lines).not.toEqual([]);
+    expect(printed.lines.join('\n')).not.toContain('secret-carrier-token');
   });
 
   it('reads the operator on Android and shows its label', async () => {

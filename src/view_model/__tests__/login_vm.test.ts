@@ -22,6 +22,8 @@ import { loadingState } from '@/widgets/feedback/vl_loading';
 import { toastState } from '@/widgets/feedback/vl_toast';
 
 import { type RequestWatch, setUpLoopbackApi, watchRequests } from '../../../test/helpers/http_test_client';
+import { type Handler } from '../../../test/helpers/loopback_server';
+import { setUpRecordedFeedback } from '../../../test/helpers/recording_feedback';
 import { resetSession, secureStore } from '../../../test/helpers/session';
 
 const SDK_LOGIN = '/api/v1/service/user/sdkLogin';
@@ -104,7 +106,7 @@ describe('the session object', () => {
 
   it.each([
     ['an entry', 'stored', true, 'stored'],
-    ['an empty entry', '', true, ''],
+    ['an empty entry', '', false, ''],
     ['no entry', undefined, false, ''],
   ])('checkLogin with %s', async (_name, stored, isLogin, token) => {
     if (stored !== undefined) secureStore.__store.set('token', stored);
@@ -348,6 +350,57 @@ describe('the sign-in requests', () => {
     expect(events).toEqual([]);
     expect(toastState.text).toBe('登录失败');
   });
+});
+
+describe('a sign-in that ends without a session', () => {
+  const feedback = setUpRecordedFeedback();
+
+  /** The server's ways to leave the user without a session, and the toasts before "登录失败". */
+  const endings: [string, Handler, string[]][] = [
+    ['a dropped connection', (_request, response) => response.destroy(), ['socket hang up']],
+    [
+      'an answer that is not JSON',
+      (_request, response) => {
+        response.writeHead(200, { 'Content-Type': 'text/html' });
+        response.end('<html>');
+      },
+      [],
+    ],
+    [
+      'a success code without a readable record',
+      (_request, response) => {
+        response.writeHead(200, { 'Content-Type': 'application/json' });
+        response.end(JSON.stringify({ code: '0', token: 't', result: { userInfo: 'not a record' } }));
+      },
+      [],
+    ],
+  ];
+
+  it.each(endings)(
+    "by SMS after %s reports false, after the transport's own toast where there is one",
+    async (_case, handler, before) => {
+      api.server.respond(handler);
+      const onResult = jest.fn();
+      await LoginVM.instance().login_submit('13800138000', '123456', onResult);
+      expect(onResult).toHaveBeenCalledWith(false);
+      // The SMS page shows "登录失败" on false; here only the transport's own toast comes first.
+      expect(feedback.toasts).toEqual(before);
+      expect(LoginVM.instance().isLogin).toBe(false);
+    },
+  );
+
+  it.each(endings)(
+    'by one-key after %s tells "登录失败" last and keeps the action pending',
+    async (_case, handler, before) => {
+      api.server.respond(handler);
+      const action = jest.fn();
+      await guardAndConfirm(action);
+      expect(feedback.toasts).toEqual([...before, '登录失败']);
+      expect(feedback.loadingShown).toBe(false);
+      expect(action).not.toHaveBeenCalled();
+      expect(LoginVM.instance().isLogin).toBe(false);
+    },
+  );
 });
 
 describe('sign-out and account deletion', () => {

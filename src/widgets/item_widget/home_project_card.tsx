@@ -25,14 +25,19 @@ export function projectCardSizes(screenWidth: number): { column: number; height:
 /** A tap on a play or star card, with its advert record. */
 type OpenBrand = (record: AdRecords) => void;
 
-interface ProjectCardProps {
-  record: AdRecords | null;
+/** What a play or star card does on a tap, and where it stands. */
+export interface ProjectCardOptions {
+  /** Runs for a record; a tap on an empty entry opens nothing. */
   onOpen: OpenBrand;
+  testID: string;
+}
+
+export interface ProjectCardProps extends ProjectCardOptions {
+  record: AdRecords | null;
   /** The project card's column width. */
   column: number;
   /** 0 for the first card of the block, 1 for the second. */
   position: number;
-  testID: string;
 }
 
 interface CardFrameProps extends Omit<ProjectCardProps, 'column'> {
@@ -70,7 +75,7 @@ function CardFrame({
 }
 
 /** A play card: the advert's picture in a red-ringed circle over a red caption. */
-function ProjectPlayCard({ column, ...card }: ProjectCardProps) {
+export function ProjectPlayCard({ column, ...card }: ProjectCardProps) {
   const side = (column - 45) / 2;
   return (
     <CardFrame
@@ -93,7 +98,7 @@ function ProjectPlayCard({ column, ...card }: ProjectCardProps) {
 }
 
 /** A star card: the advert's picture in a gold frame with a star in its corner. */
-function ProjectStarCard({ column, ...card }: ProjectCardProps) {
+export function ProjectStarCard({ column, ...card }: ProjectCardProps) {
   const side = (column - 27) / 2;
   const radius = w(4);
   return (

@@ -64,6 +64,51 @@ describe('requestAllRank', () => {
   });
 });
 
+describe('a later answer', () => {
+  const answer = (codes: string[]) =>
+    api.server.answer({ code: '0', result: codes.map((rankCode) => ({ rankCode, rankName: rankCode })) });
+
+  it.each([
+    ['keeps the chosen ranking where it moved to', ['edu', 'food', 'hot'], 1],
+    ['selects the first ranking when the chosen one is gone', ['edu', 'hot'], 0],
+  ])('%s', async (_name, later, index) => {
+    const controller = new BanDanController();
+    answer(['hot', 'food', 'edu']);
+    await controller.requestAllRank();
+    controller.notifyBanDanIndex('food');
+
+    answer(later);
+    await controller.requestAllRank();
+    expect(controller.bandanChooseIndex).toBe(index);
+  });
+});
+
+describe('requestIfEmpty', () => {
+  it('asks again while there are no rankings, but not while a load is on its way', async () => {
+    api.server.answer({ code: '500', message: 'down' });
+    const controller = new BanDanController();
+    await controller.requestAllRank();
+    expect(controller.rankAllList).toEqual([]);
+
+    api.server.answer({ code: '0', result: rankings });
+    const callbacks = jest.fn();
+    controller.requestIfEmpty({ callback: callbacks });
+    controller.requestIfEmpty({ callback: callbacks });
+    await waitFor(() => expect(controller.rankAllList).toHaveLength(2));
+    expect(api.server.requests).toHaveLength(2);
+    expect(callbacks).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks nothing while there are rankings', async () => {
+    const controller = new BanDanController();
+    await controller.requestAllRank();
+    const callback = jest.fn();
+    controller.requestIfEmpty({ callback });
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(api.server.requests).toHaveLength(1);
+  });
+});
+
 describe('the selection', () => {
   function loaded(): BanDanController {
     const controller = new BanDanController();

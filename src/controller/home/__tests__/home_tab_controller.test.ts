@@ -28,12 +28,16 @@ beforeEach(() => {
   requests = watchRequests();
 });
 
-afterEach(async () => {
-  // Every request the test started is answered, held ones included, and applied before the next test.
+/** Answers every request the test started, held ones included, and lets the answers be applied. */
+async function answerEverything(): Promise<void> {
   await waitUntil(() => api.server.requests.length >= requests.started);
   for (const response of unanswered) if (!response.writableEnded) sendJson(response, { code: '0' });
   unanswered = [];
   await requests.settled();
+}
+
+afterEach(async () => {
+  await answerEverything();
   jest.restoreAllMocks();
 });
 
@@ -169,6 +173,7 @@ describe('paging', () => {
     expect(controller.loadMore()).toBe(false);
     await waitUntil(() => held.count === 1);
     expect(footer(controller)).toBe('loading');
+    await answerEverything();
   });
 });
 
@@ -253,6 +258,7 @@ describe('answers out of order', () => {
     holdAnswers();
     controller.randomNumRefresh();
     expect(controller.loadMore()).toBe(false);
+    await answerEverything();
   });
 });
 

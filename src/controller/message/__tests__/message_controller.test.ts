@@ -1,6 +1,7 @@
 import { ImgAssets } from '@/constant/image_assets';
 import { MessageController } from '@/controller/message/message_controller';
 import { PUSH_INFO_PATH } from '@/http/api/message';
+import { MessageModel } from '@/model/message/message_model';
 
 import { setUpLoopbackApi } from '../../../../test/helpers/http_test_client';
 
@@ -80,6 +81,17 @@ it('gives the same rows for the same answer again', async () => {
   await controller.getMessageList();
   expect(controller.listMessageItem.map((row) => row.kind)).toEqual(['project', 'video']);
   expect(controller.messageCount).toBe(3);
+});
+
+it('keeps the last summary read as its record, an empty one before the first', async () => {
+  expect(new MessageController().messageModel).toEqual(new MessageModel());
+  const controller = await loaded({ newsPush });
+  expect(controller.messageModel).toBeInstanceOf(MessageModel);
+  expect(controller.messageModel.brandPush).toBeUndefined();
+  expect(controller.messageModel.newsPush).toMatchObject({ newsTitle: '新店开业', unCheckNum: 5 });
+  api.server.answer({ code: '401', message: '请登录' });
+  await controller.getMessageList();
+  expect(controller.messageModel.newsPush?.newsTitle).toBe('新店开业');
 });
 
 it.each([

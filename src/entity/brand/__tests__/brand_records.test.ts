@@ -4,10 +4,6 @@ import { BrandListItemEntity, BrandListModel, rankNameParts } from '@/entity/bra
 import { BrandNewsItemEntity, BrandNewsListModel } from '@/entity/brand/brand_news_item_entity';
 import { BrandVideoListModel } from '@/entity/brand/brand_video_item_entity';
 
-// The reader logs the path of an unreadable value.
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
-afterEach(() => jest.restoreAllMocks());
-
 describe('BrandListItemEntity', () => {
   it('fills the texts cards read unchecked, and cleans the amounts', () => {
     const row = BrandListItemEntity.fromJson({ brandName: '茶', moneyMax: '10.0', logo: 'l.png' })!;

@@ -7,8 +7,14 @@ import { Nav, RoutePath } from '@/router/route_path';
 import { ImgAssets } from '@/constant/image_assets';
 import { h } from '@/utils/screen_util';
 
-import { setUpLoopbackApi } from '../../../../test/helpers/http_test_client';
+import {
+  type RequestWatch,
+  setUpLoopbackApi,
+  watchRequests,
+} from '../../../../test/helpers/http_test_client';
 import { fakeTimersKeepingIo } from '../../../../test/helpers/fake_clock';
+import { sendJson } from '../../../../test/helpers/loopback_server';
+import { putFinger } from '../../../../test/helpers/pull_gesture';
 import { renderPage, routeNames } from '../../../../test/helpers/render_page';
 import { HomeTabBandDanItem } from '../home_tab_ban_dan_item';
 
@@ -244,5 +250,122 @@ describe('going back', () => {
     expect(screen.queryByTestId('bandan.back')).toBeNull();
     expect(pressBack()).toBe(false);
     expect(routeNames()).toEqual(['MainBandDanPage']);
+  });
+});
+
+describe('after a failed load', () => {
+  const RANK_INDEX = '/api/v1/service/rank/index';
+
+  /** The rankings fail `failures` times, then come; every other request gets a bare success. */
+  function failRankings(failures: number): void {
+    let left = failures;
+    api.server.respond((request, response) => {
+      if (!request.url.startsWith(RANK_INDEX)) return sendJson(response, { code: '0' });
+      if (left > 0) {
+        left -= 1;
+        return sendJson(response, { code: '500', message: 'busy' });
+      }
+      return sendJson(response, { code: '0', result: rankings });
+    });
+  }
+
+  /** Waits until `count` rankings requests went out and every answer was handled. */
+  async function rankRequests(count: number): Promise<void> {
+    await waitFor(() => expect(api.server.requestsTo(RANK_INDEX)).toHaveLength(count));
+    await act(() => requests.settled());
+  }
+
+  let requests: RequestWatch;
+  beforeEach(() => {
+    requests = watchRequests();
+  });
+
+  it('asks again when the rankings tab is shown again', async () => {
+    failRankings(1);
+    const tapTab = (index: number) =>
+      act(async () => fireEvent.press(screen.getByTestId(`main.tab.${index}`)));
+    renderPage('Main');
+    await screen.findByTestId('main.page');
+    await tapTab(2);
+    await rankRequests(1);
+    expect(screen.queryByTestId('bandan.row.0')).toBeNull();
+
+    await tapTab(0);
+    expect(api.server.requestsTo(RANK_INDEX)).toHaveLength(1);
+    await tapTab(2);
+    await rankRequests(2);
+    await screen.findByTestId('bandan.row.0');
+  });
+
+  it('asks again when a pushed rankings page comes back into view', async () => {
+    failRankings(1);
+    renderPage('MainBandDanPage', { showBack: true, rankCode: '', backToMain: false });
+    await rankRequests(1);
+    await act(async () => Nav.push('AboutUs'));
+    await act(async () => Nav.pop());
+    await rankRequests(2);
+    await screen.findByTestId('bandan.row.0');
+  });
+
+  it('asks again on a pull-down, which only an empty page offers', async () => {
+    failRankings(1);
+    renderPage('MainBandDanPage', { showBack: true, rankCode: '', backToMain: false });
+    await rankRequests(1);
+
+    const finger = putFinger(screen.getByTestId('bandan.refresh'), 100);
+    finger.moveTo(150);
+    finger.moveTo(300);
+    finger.release();
+    await rankRequests(2);
+    await screen.findByTestId('bandan.row.0');
+    runAnimations();
+
+    const again = putFinger(screen.getByTestId('bandan.refresh'), 100);
+    again.moveTo(300);
+    again.release();
+    expect(again.granted).toBe(false);
+    expect(api.server.requestsTo(RANK_INDEX)).toHaveLength(2);
+  });
+});
+
+describe('a later rankings answer', () => {
+  it('keeps the ranking the page chose by its code, in the tabs and the drawer', async () => {
+    // The start page's load is on its way when the page opens and answers last, with the rankings reordered.
+    let startPageAnswer: (() => void) | undefined;
+    let served = 0;
+    api.server.respond((_request, response) => {
+      served += 1;
+      if (served === 1) {
+        startPageAnswer = () =>
+          sendJson(response, { code: '0', result: [rankings[0], rankings[2], rankings[1]] });
+        return;
+      }
+      sendJson(response, { code: '0', result: rankings });
+    });
+    const startPage = Registry.put(BanDanController, () => new BanDanController(), { permanent: true });
+    void startPage.requestAllRank();
+    await waitFor(() => expect(startPageAnswer).toBeDefined());
+
+    renderPage('NotFountPage');
+    await act(async () =>
+      Nav.push('MainBandDanPage', { showBack: true, rankCode: 'edu', backToMain: false }),
+    );
+    await screen.findByTestId('bandan.row.0');
+    await waitFor(() => expect(selectedTab()).toBe(2));
+
+    await act(async () => startPageAnswer!());
+    await waitFor(() =>
+      expect(screen.getByTestId('bandan.tab.1').props.accessibilityState?.selected).toBe(true),
+    );
+    runAnimations();
+    expect(selectedTab()).toBe(1);
+    expect(Registry.find(BanDanController)!.bandanChooseIndex).toBe(1);
+    fireEvent.press(screen.getByTestId('bandan.category'));
+    runAnimations();
+    expect(
+      within(screen.getByTestId('bandan.drawer.cell.1')).getByText('教育培训榜').props.style,
+    ).toMatchObject({
+      color: '#ffffff',
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 
@@ -95,6 +95,15 @@ describe('HomeNewPage', () => {
     expect(feedRequests()).toEqual([{ way: 'recommend', page: '1', sort: '123456' }]);
   });
 
+  it('opens the pull-down header above the red app bar, which the pull moves down with the page', async () => {
+    await openHome();
+    const pullable = screen.getByTestId('home.refresh.content');
+    const header = within(pullable).getByTestId('home.pullHeader');
+    const appBar = within(pullable).getByTestId('home.appBar');
+    const inOrder = pullable.findAll(() => true);
+    expect(inOrder.indexOf(header)).toBeLessThan(inOrder.indexOf(appBar));
+  });
+
   it('shows "全球热搜" while slot 1 has no plate name', async () => {
     await openHome();
     expect(screen.getByTestId('home.slot.1')).toHaveTextContent('全球热搜');
@@ -123,10 +132,12 @@ describe('HomeNewPage', () => {
     await showTab(1);
     expect(screen.getByTestId('home.feed.1.card.0')).toHaveTextContent(/^全国p11 0/);
 
-    runInAction(() => {
-      location.provinceID = '44';
-      location.provinceName = '广东';
-    });
+    act(() =>
+      runInAction(() => {
+        location.provinceID = '44';
+        location.provinceName = '广东';
+      }),
+    );
     act(() => eventBus.fire(new HomeLocationChangeEvent()));
 
     await waitFor(() => expect(feedRequests()).toHaveLength(3));

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render as renderView, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import React from 'react';
+import React, { type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { HomeController } from '@/controller/home/home_controller';
@@ -14,6 +14,10 @@ import { HomeAppBar } from '../home_app_bar';
 import { bannerHeight, HomeBanner } from '../home_banner';
 import { HomeProgram } from '../home_program';
 import { HomeRedMoney, redMoneyCellSide } from '../home_red_money';
+import { HeldImages } from '../../../../test/helpers/held_images';
+
+/** Renders with the network pictures held on their placeholders. */
+const render = (ui: ReactElement) => renderView(ui, { wrapper: HeldImages });
 
 const cells = (count: number) =>
   Array.from({ length: count }, (_, i) => ({

@@ -3,26 +3,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Registry } from '@/base/registry';
 import { AppConfig } from '@/constant/app_config';
-import { BanDanController } from '@/controller/bandan/ban_dan_controller';
 import { GuidConroller } from '@/controller/guid_conroller';
-import { FakeAnalyticsSdk } from '@/platform/analytics/fake_analytics_sdk';
-import { FakePhoneStatePermission } from '@/platform/phone_state/fake_phone_state_permission';
-import { bindPlatformSdks } from '@/platform/platform_sdks';
-import { FakeWeChatSdk } from '@/platform/we_chat/fake_we_chat_sdk';
 import { Nav, RoutePath } from '@/router/route_path';
 import { LoginVM } from '@/view_model/login_vm';
 
 import { setUpLoopbackApi } from '../../../../test/helpers/http_test_client';
 import { sendJson } from '../../../../test/helpers/loopback_server';
 import { renderPage, routeNames } from '../../../../test/helpers/render_page';
-import { resetSession, secureStore } from '../../../../test/helpers/session';
+import { resetSession } from '../../../../test/helpers/session';
 
 const AD_PATH = '/api/v1/service/ad/get';
+const START_AD_URL = `${AD_PATH}?code=app-start-1`;
 
 const api = setUpLoopbackApi();
-let analytics: FakeAnalyticsSdk;
-let phoneState: FakePhoneStatePermission;
-let weChat: FakeWeChatSdk;
 
 function advert(record: object | undefined) {
   return { code: '0', result: { adRecords: record === undefined ? [] : [record] } };
@@ -65,10 +58,6 @@ async function tick(ms: number): Promise<void> {
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   serveAdvert(advert(undefined));
-  analytics = new FakeAnalyticsSdk();
-  phoneState = new FakePhoneStatePermission();
-  weChat = new FakeWeChatSdk();
-  bindPlatformSdks({ analytics, phoneState, weChat });
   resetSession();
 });
 
@@ -101,47 +90,19 @@ describe('the countdown', () => {
   });
 });
 
-describe('the start-up work', () => {
+describe('at start', () => {
   it('leaves the welcome flag alone: only accepting the consent stores it', async () => {
     await startGuide();
     await expect(LoginVM.getWelcomeTag()).resolves.toBe(false);
     expect(await AsyncStorage.getItem('SpalshPagexiaomivlkite')).toBeNull();
   });
 
-  it('restores the session, preloads the rankings, registers WeChat and asks for the advert', async () => {
-    secureStore.__store.set('token', 'stored-session');
-    const requestAllRank = jest.spyOn(BanDanController.prototype, 'requestAllRank');
+  it('asks for the start advert', async () => {
     await startGuide();
-    expect(LoginVM.instance().isLogin).toBe(true);
-    expect(LoginVM.instance().token).toBe('stored-session');
-    expect(requestAllRank).toHaveBeenCalledTimes(1);
-    expect(weChat.registrations).toEqual([[AppConfig.weChatAppId, AppConfig.weChatUniversalLink]]);
     expect(api.server.requests.find((request) => request.url.startsWith(AD_PATH))).toMatchObject({
       method: 'POST',
-      url: `${AD_PATH}?code=app-start-1`,
+      url: START_AD_URL,
     });
-  });
-
-  it('keeps the rankings state after the advert page has gone', async () => {
-    await startGuide();
-    const rankings = Registry.find(BanDanController);
-    fireEvent.press(screen.getByTestId('guide.skip'));
-    await tick(0);
-    expect(Registry.find(BanDanController)).toBe(rankings);
-    expect(Registry.find(GuidConroller)).toBeUndefined();
-  });
-
-  it('starts analytics with both keys when the phone permission is granted (iOS channel)', async () => {
-    await startGuide();
-    expect(analytics.inits).toEqual([[AppConfig.analyticsAndroidKey, AppConfig.analyticsIosKey, 'ios']]);
-    expect(phoneState.requests).toBe(0);
-  });
-
-  it('leaves analytics off without asking when the permission is not granted', async () => {
-    phoneState.current = 'denied';
-    await startGuide();
-    expect(analytics.inits).toEqual([]);
-    expect(phoneState.requests).toBe(0);
   });
 });
 
@@ -165,7 +126,8 @@ describe('the advert', () => {
   it('does nothing on a tap before the answer has arrived, and the countdown goes on', async () => {
     const held: ((body: object) => void)[] = [];
     api.server.respond((request, response) => {
-      if (request.url.startsWith(AD_PATH)) held.push((body) => sendJson(response, body));
+      // Only the start advert waits: the main page's advert slots that follow are answered.
+      if (request.url === START_AD_URL) held.push((body) => sendJson(response, body));
       else sendJson(response, { code: '0' });
     });
     renderPage('GuidePage');

@@ -11,6 +11,7 @@ import { LoginVM } from '@/view_model/login_vm';
 import { toastState } from '@/widgets/feedback/vl_toast';
 
 import { setUpLoopbackApi, watchRequests } from '../../../../test/helpers/http_test_client';
+import { sendJson } from '../../../../test/helpers/loopback_server';
 import { renderPage, routeNames } from '../../../../test/helpers/render_page';
 import { resetSession } from '../../../../test/helpers/session';
 
@@ -30,6 +31,17 @@ async function openLoginPage(): Promise<void> {
   await screen.findByTestId('notFound.page');
   await act(async () => Nav.push('Login'));
   await screen.findByTestId('login.page');
+}
+
+/** The toasts shown from now on, in order. */
+function recordToasts(): string[] {
+  const shown: string[] = [];
+  const original = toastState.show.bind(toastState);
+  jest.spyOn(toastState, 'show').mockImplementation((text: string) => {
+    shown.push(text);
+    original(text);
+  });
+  return shown;
 }
 
 function fill(phone: string, code?: string): void {
@@ -163,17 +175,49 @@ describe('the login button', () => {
     expect(action).not.toHaveBeenCalled();
   });
 
+  it('ignores taps while its sign-in runs and takes them again once it has ended', async () => {
+    const held: (() => void)[] = [];
+    api.server.respond((_request, response) =>
+      held.push(() => sendJson(response, { code: '10010', message: '验证码已失效' })),
+    );
+    await openLoginPage();
+    fireEvent.press(screen.getByTestId('login.agree'));
+    fill('13800138000', '123456');
+    const requests = watchRequests();
+
+    for (let tap = 0; tap < 3; tap += 1) fireEvent.press(screen.getByTestId('login.submit'));
+    expect(requests.started).toBe(1);
+    await waitFor(() => expect(held).toHaveLength(1));
+    held[0]!();
+    await act(() => requests.settled());
+    expect(toastState.text).toBe('登录失败');
+
+    fireEvent.press(screen.getByTestId('login.submit'));
+    expect(requests.started).toBe(2);
+    await waitFor(() => expect(held).toHaveLength(2));
+    held[1]!();
+    await act(() => requests.settled());
+  });
+
+  it('tells "登录失败" after the transport\'s toast when the sign-in fails in transport', async () => {
+    api.server.respond((_request, response) => response.destroy());
+    await openLoginPage();
+    fireEvent.press(screen.getByTestId('login.agree'));
+    fill('13800138000', '123456');
+    const shown = recordToasts();
+    const requests = watchRequests();
+    fireEvent.press(screen.getByTestId('login.submit'));
+    await act(() => requests.settled());
+    expect(shown).toEqual(['socket hang up', '登录失败']);
+    expect(routeNames()).toEqual(['NotFountPage', 'Login']);
+  });
+
   it('stays open with "登录失败" after a refusal', async () => {
     api.server.answer({ code: '10010', message: '验证码已失效' });
     await openLoginPage();
     fireEvent.press(screen.getByTestId('login.agree'));
     fill('13800138000', '123456');
-    const shown: (string | undefined)[] = [];
-    const original = toastState.show.bind(toastState);
-    jest.spyOn(toastState, 'show').mockImplementation((text: string) => {
-      shown.push(text);
-      original(text);
-    });
+    const shown = recordToasts();
     fireEvent.press(screen.getByTestId('login.submit'));
     await waitFor(() => expect(shown).toEqual(['验证码已失效', '登录失败']));
     expect(routeNames()).toEqual(['NotFountPage', 'Login']);

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render as renderView, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import React from 'react';
+import React, { type ReactElement } from 'react';
 
 import { Registry } from '@/base/registry';
 import { LocationController } from '@/controller/location_controller';
@@ -8,6 +8,10 @@ import { BrandItemModel } from '@/model/home/brand_model';
 import { Nav } from '@/router/route_path';
 
 import { BrandCard } from '@/pages/brand/brand_card';
+import { HeldImages } from '../../../../test/helpers/held_images';
+
+/** Renders with the network pictures held on their placeholders. */
+const render = (ui: ReactElement) => renderView(ui, { wrapper: HeldImages });
 
 const card = (json: object) => BrandItemModel.fromJson({ loginName: 'vl1', ...json })!;
 

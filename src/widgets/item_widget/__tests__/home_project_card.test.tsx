@@ -1,15 +1,20 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render as renderView, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import React from 'react';
+import React, { type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { HomeController } from '@/controller/home/home_controller';
 import { jumpByAdRecord, openAdBrand } from '@/controller/home/jump_by_ad_record';
-import { AdModel } from '@/model/home/ad_model';
+import { AdModel, AdRecords } from '@/model/home/ad_model';
 import { Nav } from '@/router/route_path';
 import { ScreenUtil } from '@/utils/screen_util';
 
+import { HomeItemWidget } from '../home_item_widget';
 import { HomeProjectCardView as ProjectCard, projectCardSizes } from '../home_project_card';
+import { HeldImages } from '../../../../test/helpers/held_images';
+
+/** Renders with the network pictures held on their placeholders. */
+const render = (ui: ReactElement) => renderView(ui, { wrapper: HeldImages });
 
 /** The card as the home page shows it: a carousel page runs its jump, a play or star card opens its brand. */
 function HomeProjectCardView({ home }: { home: HomeController }) {
@@ -92,4 +97,32 @@ describe('the project card', () => {
     fireEvent.press(screen.getByTestId('home.slot.5.page.1'));
     expect(push.mock.calls).toEqual([['SearchPage']]);
   });
+});
+
+describe('the play and star card builders', () => {
+  const record = AdRecords.fromJson(records(1)[0])!;
+
+  it.each([
+    ['getProjectPlayCard', { width: 63, height: 63, borderRadius: 63 }],
+    ['getProjectStarCard', { width: 72, height: 72 }],
+  ] as const)('%s builds a card of the column width that opens its record', (builder, frame) => {
+    const onOpen = jest.fn();
+    render(HomeItemWidget[builder](record, 171, 0, { onOpen, testID: 'card' }));
+    expect(style('card.frame')).toMatchObject(frame);
+    expect(style('card')).toMatchObject({ marginTop: 36, marginBottom: 9, marginRight: 9 });
+    expect(screen.getByText('卡0')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('card.frame'));
+    expect(onOpen).toHaveBeenCalledWith(record);
+  });
+
+  it.each(['getProjectPlayCard', 'getProjectStarCard'] as const)(
+    '%s builds a card for an empty entry that opens nothing',
+    (builder) => {
+      const onOpen = jest.fn();
+      render(HomeItemWidget[builder](null, 171, 1, { onOpen, testID: 'card' }));
+      expect(style('card')).toMatchObject({ marginRight: 0 });
+      fireEvent.press(screen.getByTestId('card.frame'));
+      expect(onOpen).not.toHaveBeenCalled();
+    },
+  );
 });

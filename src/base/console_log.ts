@@ -1,0 +1,25 @@
+/** Receives each line the app prints. */
+export type ConsoleLineWriter = (line: string) => void;
+
+const toConsole: ConsoleLineWriter = (line) => console.log(line);
+let writer: ConsoleLineWriter = toConsole;
+
+/**
+ * The app's console output: the request log, the debug prints and the
+ * faults the image helpers catch. Everything goes through here so that a test
+ * run can keep it quiet and a test can read what was printed.
+ */
+export const consoleLog = {
+  print(line: string): void {
+    writer(line);
+  },
+};
+
+/** Sends the printed lines to `next` from now on; the returned function puts the previous writer back. */
+export function redirectConsoleLog(next: ConsoleLineWriter): () => void {
+  const previous = writer;
+  writer = next;
+  return () => {
+    if (writer === next) writer = previous;
+  };
+}
