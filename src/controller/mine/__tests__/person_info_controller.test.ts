@@ -25,9 +25,9 @@ describe('PersonInfoController.setLoginInfoMode', () => {
       avatar: 'https://img/a.png',
       nickName: '小王',
       phone: '138****5678',
-      messageCount: '3',
-      collectCount: '0',
-      historyCount: '0',
+      messageNum: '3',
+      collectNum: '0',
+      historyNum: '0',
       sex: 0,
       loginInfoMode: mode,
     });
@@ -40,9 +40,9 @@ describe('PersonInfoController.setLoginInfoMode', () => {
       avatar: '',
       nickName: '',
       phone: '',
-      messageCount: '0',
-      collectCount: '0',
-      historyCount: '0',
+      messageNum: '0',
+      collectNum: '0',
+      historyNum: '0',
       sex: 1,
     });
   });
