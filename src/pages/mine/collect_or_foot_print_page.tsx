@@ -33,6 +33,8 @@ export const CollectOrFootPrintPage = observer(function CollectOrFootPrintPage({
     isFootPrint ? 'footPrint' : 'collect',
   );
   const { list } = controller;
+  // Read here, not in the list's render function, so that new rows re-render the page.
+  const rows = controller.brandList;
 
   useEffect(() => {
     list.refreshController.requestRefresh();
@@ -54,7 +56,7 @@ export const CollectOrFootPrintPage = observer(function CollectOrFootPrintPage({
             <FlatList
               {...scroll}
               testID="collectOrFootPrint.list"
-              data={controller.brandList}
+              data={rows}
               keyExtractor={(item, index) => `${item.loginName ?? ''}#${index}`}
               ItemSeparatorComponent={Separator}
               contentContainerStyle={{ paddingHorizontal: w(5) }}
