@@ -16,7 +16,10 @@ import { renderPage, routeNames } from '../../../../test/helpers/render_page';
 const api = setUpLoopbackApi();
 
 function rows(page: number, count: number) {
-  return Array.from({ length: count }, (_, i) => ({ loginName: `b${page}-${i}`, brandName: `品牌${page}-${i}` }));
+  return Array.from({ length: count }, (_, i) => ({
+    loginName: `b${page}-${i}`,
+    brandName: `品牌${page}-${i}`,
+  }));
 }
 
 /** Pages by number; "fail" answers a failure code, a missing page an empty one. */
@@ -83,16 +86,17 @@ it.each([
 it.each([
   [false, 'asset/images/mine/icon_collect_empty.png'],
   [true, 'asset/images/mine/icon_foot_print_empty.png'],
-])('isFootPrint %p shows the empty view with its picture for an empty first page', async (isFootPrint, image) => {
-  await open(isFootPrint);
-  await screen.findByTestId('emptyView');
-  expect(screen.getByTestId('emptyView.button')).toBeTruthy();
-  expect(screen.getByTestId('emptyView.image').props.source).toEqual(
-    assetSource(image),
-  );
-  // Without the list there is nothing to pull down.
-  expect(screen.queryByTestId('collectOrFootPrint.refresh')).toBeNull();
-});
+])(
+  'isFootPrint %p shows the empty view with its picture for an empty first page',
+  async (isFootPrint, image) => {
+    await open(isFootPrint);
+    await screen.findByTestId('emptyView');
+    expect(screen.getByTestId('emptyView.button')).toBeTruthy();
+    expect(screen.getByTestId('emptyView.image').props.source).toEqual(assetSource(image));
+    // Without the list there is nothing to pull down.
+    expect(screen.queryByTestId('collectOrFootPrint.refresh')).toBeNull();
+  },
+);
 
 it('keeps the pull-down list, not the empty view, when the first page fails', async () => {
   pages.set(1, 'fail');
