@@ -65,3 +65,14 @@ it('is the one instance the session registered first', () => {
   expect(later).toBe(session.personInfoController);
   expect(later.mineVM).toBe(MineVM.instance());
 });
+
+it.each([
+  ['消息', '3'],
+  ['收藏', '2'],
+  ['足迹', '5'],
+  ['其他', '5'],
+])('getTextNum("%s") gives %s', (label, count) => {
+  const controller = new PersonInfoController();
+  controller.setLoginInfoMode(record({ check: 3, collect: 2, history: 5 }));
+  expect(controller.getTextNum(label)).toBe(count);
+});

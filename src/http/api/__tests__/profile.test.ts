@@ -98,12 +98,15 @@ describe.each([
   ['unsubscribe', UNSUBSCRIBE_PATH, () => profileApi.unsubscribe()],
   ['logout', LOGOUT_PATH, () => profileApi.logout()],
 ])('profileApi.%s', (_name, path, call) => {
-  it.each(['0', '4281005'])('succeeds on code %s, posted under the overlay with no parameters', async (code) => {
-    answerWith({ code });
-    expect((await call()).ok).toBe(true);
-    expect(api.server.last).toMatchObject({ method: 'POST', url: path });
-    expect(overlay).toEqual({ visible: true, text: '加载中…' });
-  });
+  it.each(['0', '4281005'])(
+    'succeeds on code %s, posted under the overlay with no parameters',
+    async (code) => {
+      answerWith({ code });
+      expect((await call()).ok).toBe(true);
+      expect(api.server.last).toMatchObject({ method: 'POST', url: path });
+      expect(overlay).toEqual({ visible: true, text: '加载中…' });
+    },
+  );
 
   it('fails on another code, without a toast', async () => {
     api.server.answer({ code: '1', message: 'no' });

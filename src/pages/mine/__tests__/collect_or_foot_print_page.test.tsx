@@ -32,6 +32,7 @@ beforeEach(() => {
   api.server.respond((request, response) => {
     const page = Number(new URL(request.url, 'http://test').searchParams.get('page'));
     const items = pages.get(page);
+    if (items === 'no result') return sendJson(response, { code: '0' });
     if (items === 'fail') return sendJson(response, { code: '500', message: '失败' });
     sendJson(response, { code: '0', result: { page, items: items ?? [] } });
   });
@@ -97,6 +98,12 @@ it.each([
     expect(screen.queryByTestId('collectOrFootPrint.refresh')).toBeNull();
   },
 );
+
+it('shows the empty view for a first answer without a result', async () => {
+  pages.set(1, 'no result');
+  await open(false);
+  await screen.findByTestId('emptyView');
+});
 
 it('keeps the pull-down list, not the empty view, when the first page fails', async () => {
   pages.set(1, 'fail');
