@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Registry } from '@/base/registry';
 import { usePageController } from '@/base/use_page_controller';
 import { ImgAssets } from '@/constant/image_assets';
-import { pingFangRegular } from '@/constant/textstyle';
 import { ZColors } from '@/constant/z_colors';
 import { AccountSettingController } from '@/controller/mine/account_setting_controller';
 import { PersonInfoController } from '@/controller/mine/person_info_controller';
@@ -16,7 +15,7 @@ import { VLAppBar } from '@/widgets/custom_appbar';
 import { showLoginOutDialog, showLoginSubDialog } from '@/widgets/custom_dialog/show_confirm_dialogs';
 import { CustomSelect, VLCustomImgSelect } from '@/widgets/img_select';
 
-import { SettingDivider, SettingRow } from './setting_row';
+import { SettingCentredRow, SettingDivider, SettingRow } from './setting_row';
 
 /** The sex wheel's options; `nameId` is the sex stored and sent (1 male, 0 female). */
 const SEX_OPTIONS = [
@@ -134,14 +133,12 @@ export const AccountSettingPage = observer(function AccountSettingPage() {
             onPress={() => void controller.clearCacheSize()}
           />
         </View>
-        <Pressable
+        <SettingCentredRow
           testID="accountSetting.signOut"
-          accessibilityRole="button"
-          style={[styles.signOut, { height: w(ROW_HEIGHT), marginTop: w(10) }]}
+          text="退出登录"
+          color={ZColors.ff212121}
           onPress={() => showLoginOutDialog(() => void controller.loginOut(resetSession))}
-        >
-          <Text style={pingFangRegular(15, ZColors.ff212121)}>退出登录</Text>
-        </Pressable>
+        />
       </ScrollView>
     </View>
   );
@@ -151,5 +148,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ZColors.backGroundColor },
   section: { backgroundColor: '#ffffff' },
   avatar: { overflow: 'hidden', backgroundColor: ZColors.ffF5F5F5 },
-  signOut: { backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
 });

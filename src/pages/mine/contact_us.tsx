@@ -4,14 +4,11 @@ import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '@/constant/app_config';
 import { pingFangRegular } from '@/constant/textstyle';
-import { argb, ZColors } from '@/constant/z_colors';
+import { ZColors } from '@/constant/z_colors';
 import { AssetImage } from '@/uikit/asset_image';
 import { r, w } from '@/utils/screen_util';
-import { VLAppBar } from '@/widgets/custom_appbar';
 
-import { BottomNotice } from './bottom_notice';
-
-const PAGE_GREY = argb(0xfff9f9f9);
+import { InfoPageFrame } from './info_page_frame';
 
 const ROWS = [
   {
@@ -45,49 +42,41 @@ function dial(phone: string): void {
 /** The contact page ("联系我们"): three lines that open the dialler. */
 export function ContactUs() {
   return (
-    <View testID="contactUs.page" style={styles.page}>
-      <VLAppBar testID="contactUs.appBar" title="联系我们" />
-      <View style={styles.block}>
-        {ROWS.map((row, position) => {
-          const gradient = position === 0 ? ZColors.chooseLikeGradient : ZColors.blueGradient;
-          const badge = w(40);
-          return (
-            <Pressable
-              key={row.index}
-              testID={`contactUs.row.${row.index}`}
-              accessibilityRole="button"
-              style={[styles.row, { paddingVertical: w(12), paddingLeft: w(16), paddingRight: w(16) }]}
-              onPress={() => dial(row.phone)}
+    <InfoPageFrame title="联系我们" testID="contactUs">
+      {ROWS.map((row, position) => {
+        const gradient = position === 0 ? ZColors.chooseLikeGradient : ZColors.blueGradient;
+        const badge = w(40);
+        return (
+          <Pressable
+            key={row.index}
+            testID={`contactUs.row.${row.index}`}
+            accessibilityRole="button"
+            style={[styles.row, { paddingVertical: w(12), paddingLeft: w(16), paddingRight: w(16) }]}
+            onPress={() => dial(row.phone)}
+          >
+            <LinearGradient
+              testID={`contactUs.row.${row.index}.badge`}
+              colors={gradient.colors}
+              start={gradient.start}
+              end={gradient.end}
+              style={[styles.badge, { width: badge, height: badge, borderRadius: r(20) }]}
             >
-              <LinearGradient
-                testID={`contactUs.row.${row.index}.badge`}
-                colors={gradient.colors}
-                start={gradient.start}
-                end={gradient.end}
-                style={[styles.badge, { width: badge, height: badge, borderRadius: r(20) }]}
-              >
-                <AssetImage path={row.images} style={{ width: w(22), height: w(22) }} />
-              </LinearGradient>
-              <View style={[styles.texts, { marginLeft: w(12) }]}>
-                <Text style={pingFangRegular(15, ZColors.ff212121)}>{row.title}</Text>
-                <Text style={[pingFangRegular(12, ZColors.ff999999), { marginTop: w(4) }]}>
-                  {row.subtitle}
-                </Text>
-              </View>
-              <AssetImage path="asset/images/icon_call_min.png" style={{ width: w(20), height: w(20) }} />
-              <View style={[styles.divider, { left: w(68) }]} />
-            </Pressable>
-          );
-        })}
-      </View>
-      <BottomNotice />
-    </View>
+              <AssetImage path={row.images} style={{ width: w(22), height: w(22) }} />
+            </LinearGradient>
+            <View style={[styles.texts, { marginLeft: w(12) }]}>
+              <Text style={pingFangRegular(15, ZColors.ff212121)}>{row.title}</Text>
+              <Text style={[pingFangRegular(12, ZColors.ff999999), { marginTop: w(4) }]}>{row.subtitle}</Text>
+            </View>
+            <AssetImage path="asset/images/icon_call_min.png" style={{ width: w(20), height: w(20) }} />
+            <View style={[styles.divider, { left: w(68) }]} />
+          </Pressable>
+        );
+      })}
+    </InfoPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE_GREY },
-  block: { backgroundColor: '#ffffff' },
   row: { flexDirection: 'row', alignItems: 'center' },
   badge: { alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1 },

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type ApiOutcome } from '@/http/api/api_outcome';
 import { ImgAssets } from '@/constant/image_assets';
-import { pingFangB, pingFangRegular } from '@/constant/textstyle';
+import { pingFangB } from '@/constant/textstyle';
 import { ZColors } from '@/constant/z_colors';
 import { useLoginVM, useMineVM } from '@/main/provider_manager';
 import { pushForResult, usePageResult } from '@/router/page_result';
@@ -16,7 +16,7 @@ import { VLAppBar } from '@/widgets/custom_appbar';
 import { showLoginOutDialog, showLoginSubDialog } from '@/widgets/custom_dialog/show_confirm_dialogs';
 import { CustomSelect, VLCustomImgSelect } from '@/widgets/img_select';
 
-import { SettingDivider, SettingRow } from './setting_row';
+import { SettingCentredRow, SettingDivider, SettingRow } from './setting_row';
 
 /** The sex wheel's options: the `nameId` is what the profile update sends. */
 const SEX_OPTIONS = [
@@ -147,14 +147,12 @@ export const SetPage = observer(function SetPage() {
             />
           </View>
         ))}
-        <Pressable
+        <SettingCentredRow
           testID="setPage.row.7"
-          accessibilityRole="button"
-          style={[styles.signOut, { height: w(50), marginTop: w(10) }]}
+          text="退出登录"
+          color={ZColors.ffED640E}
           onPress={() => showLoginOutDialog(() => void endSession(loginVM.login_out()))}
-        >
-          <Text style={pingFangRegular(15, ZColors.ffED640E)}>退出登录</Text>
-        </Pressable>
+        />
       </ScrollView>
     </View>
   );
@@ -163,5 +161,4 @@ export const SetPage = observer(function SetPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ZColors.backGroundColor },
   leading: { width: 56, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  signOut: { backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
 });

@@ -49,6 +49,30 @@ export function SettingRow({ title, value, mark, onPress, height, testID }: Sett
   );
 }
 
+/** A row of one centred text, set apart from the rows above it (the sign-out). */
+export function SettingCentredRow({
+  text,
+  color,
+  onPress,
+  testID,
+}: {
+  text: string;
+  color: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      style={[styles.centred, { height: w(50), marginTop: w(10) }]}
+      onPress={onPress}
+    >
+      <Text style={pingFangRegular(15, color)}>{text}</Text>
+    </Pressable>
+  );
+}
+
 /** The thin line between two rows. */
 export function SettingDivider() {
   return <View style={styles.divider} />;
@@ -57,5 +81,6 @@ export function SettingDivider() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff' },
   right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginLeft: 12 },
+  centred: { backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: ZColors.ffe5e5e5 },
 });

@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
 import { promises as fs } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import React, { useState } from 'react';
 
 import { Registry } from '@/base/registry';
 import { PersonInfoController } from '@/controller/mine/person_info_controller';
@@ -11,18 +9,17 @@ import { eventBus } from '@/event/event_bus';
 import { LoginStatusEvents } from '@/event/events';
 import { LOGOUT_PATH, UNSUBSCRIBE_PATH } from '@/http/api/profile';
 import { PROFILE_UPDATE_PATH } from '@/http/dio_manager';
-import { useMainVM } from '@/main/provider_manager';
 import { LoginInfoMode } from '@/model/login_info_mode';
 import { Nav } from '@/router/route_path';
 import { SessionStore } from '@/store/session_store';
 import { clearImageCache } from '@/uikit/image_cache/network_image_source';
 import { ManagerChache } from '@/utils/manager_chache';
 import { LoginVM } from '@/view_model/login_vm';
-import { type MainVM } from '@/view_model/main_vm';
 import { MineVM } from '@/view_model/mine_vm';
 import { type PickedImage, VLCustomImgSelect } from '@/widgets/img_select';
 
 import { fakeTimersKeepingIo } from '../../../../test/helpers/fake_clock';
+import { mainVMProbe, type MainVMProbe } from '../../../../test/helpers/main_vm_probe';
 import {
   type RequestWatch,
   setUpLoopbackApi,
@@ -46,14 +43,7 @@ jest.mock('@/http/upload_part', () => jest.requireActual('@/http/upload_part.web
 const api = setUpLoopbackApi();
 const feedback = setUpRecordedFeedback();
 
-const probe: { mainVM?: MainVM } = {};
-/** Holds the main page's view model; the main page starts on the user centre, which has a profile to show. */
-function MainVMProbe() {
-  const mainVM = useMainVM();
-  probe.mainVM = mainVM;
-  useState(() => runInAction(() => (mainVM.index = 3)));
-  return null;
-}
+let probe: MainVMProbe;
 
 const USER = { nickName: '小王', mobilePhone: '13812345678', avatar: 'https://img.example/a.png', sex: 0 };
 
@@ -92,7 +82,8 @@ const rowValue = (row: string) => screen.getByTestId(`accountSetting.${row}.valu
 async function openSettings(): Promise<void> {
   secureStore.__store.set('token', 'token-1');
   await SessionStore.instance().restore();
-  renderPage('Main', undefined, <MainVMProbe />);
+  probe = mainVMProbe(3);
+  renderPage('Main', undefined, probe.element);
   await screen.findByTestId('mine.page');
   await act(() => requests.settled());
   act(() => Nav.push('AccountSettingPage'));
@@ -259,7 +250,7 @@ describe.each([
       await confirmWith(confirm);
       expect(api.server.requestsTo(requestPath)).toHaveLength(1);
       await waitFor(() => expect(routeNames()).toEqual(['Main']));
-      expect(probe.mainVM!.index).toBe(0);
+      expect(probe.mainVM.index).toBe(0);
       const session = SessionStore.instance();
       expect([session.isLogin, session.token, session.userRecord]).toEqual([false, '', null]);
       expect(secureStore.__store.has('token')).toBe(false);
@@ -268,7 +259,7 @@ describe.each([
       expect(feedback.toasts).toEqual([]);
       // The tab shows the sign-in card next time; its fields are replaced by the next sign-in.
       act(() => {
-        probe.mainVM!.index = 3;
+        probe.mainVM.index = 3;
       });
       expect(screen.getByTestId('mine.head.signedOut')).toBeTruthy();
     },

@@ -1,19 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
-import React, { useState } from 'react';
 
 import { eventBus } from '@/event/event_bus';
 import { DioManager } from '@/http/dio_manager';
 import { LoginStatusEvents } from '@/event/events';
-import { useMainVM } from '@/main/provider_manager';
 import { Nav } from '@/router/route_path';
 import { SessionStore } from '@/store/session_store';
 import { type LoginCallback, LoginVM } from '@/view_model/login_vm';
 import { MineVM } from '@/view_model/mine_vm';
-import { type MainVM } from '@/view_model/main_vm';
 import { type PickedImage, VLCustomImgSelect } from '@/widgets/img_select';
 
 import { fakeTimersKeepingIo } from '../../../../test/helpers/fake_clock';
+import { mainVMProbe, type MainVMProbe } from '../../../../test/helpers/main_vm_probe';
 import {
   type RequestWatch,
   setUpLoopbackApi,
@@ -26,14 +23,7 @@ import { resetSession } from '../../../../test/helpers/session';
 const PROFILE_PATH = '/api/v1/service/user/get';
 const api = setUpLoopbackApi();
 
-const probe: { mainVM?: MainVM } = {};
-/** Holds the main page's view model and starts it on the user-centre tab, so the home tab never mounts. */
-function MainVMProbe() {
-  const mainVM = useMainVM();
-  probe.mainVM = mainVM;
-  useState(() => runInAction(() => (mainVM.index = 3)));
-  return null;
-}
+let probe: MainVMProbe;
 
 function profile(userInfo: object, counters: object = {}) {
   return { code: '0', result: { userInfo, ...counters } };
@@ -72,7 +62,8 @@ function signedIn(): void {
 
 /** The main page on the user-centre tab, its first profile fetch handled. */
 async function openMineTab(): Promise<void> {
-  renderPage('Main', undefined, <MainVMProbe />);
+  probe = mainVMProbe(3);
+  renderPage('Main', undefined, probe.element);
   await screen.findByTestId('mine.page');
   await act(() => requests.settled());
 }
@@ -136,10 +127,10 @@ describe('the signed-in head', () => {
     await openMineTab();
     await waitFor(() => expect(profileFetches()).toBe(1));
     act(() => {
-      probe.mainVM!.index = 0;
+      probe.mainVM.index = 0;
     });
     act(() => {
-      probe.mainVM!.index = 3;
+      probe.mainVM.index = 3;
     });
     await waitFor(() => expect(profileFetches()).toBe(2));
   });
