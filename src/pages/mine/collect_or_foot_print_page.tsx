@@ -23,8 +23,7 @@ const VARIANTS = {
 
 /** The favourites ("收藏") or, with `isFootPrint`, the brands the user looked at ("足迹"); each row opens its brand. */
 export const CollectOrFootPrintPage = observer(function CollectOrFootPrintPage({ route }: Props) {
-  // Opened by address, the flag may arrive as text.
-  const isFootPrint = String(route.params?.isFootPrint) === 'true';
+  const isFootPrint = route.params.isFootPrint;
   const variant = isFootPrint ? VARIANTS.footPrint : VARIANTS.collect;
   // One controller per list: favourites and history never share rows.
   const controller = usePageController(
