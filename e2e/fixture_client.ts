@@ -47,6 +47,11 @@ export class FixtureClient {
     return answer.code;
   }
 
+  /** The feedback the app sent, oldest first. */
+  async suggestions(): Promise<{ content: string; userId: number | null }[]> {
+    return (await this.call('GET', '/__fixture/suggestions')) as { content: string; userId: number | null }[];
+  }
+
   async fault(fault: Record<string, unknown>): Promise<void> {
     await this.call('POST', '/__fixture/fault', fault);
   }
@@ -73,8 +78,12 @@ export interface Lead {
 }
 
 export interface RecordedRequest {
+  /** The order the fixture received the requests in, from 1. */
+  seq: number;
   method: string;
   path: string;
   query: [string, string | null][];
   headers: Record<string, string>;
+  /** The parts of a multipart body: a text field's value, or a file's name, type and size. */
+  form?: { name: string; value?: string; fileName?: string; type?: string; size?: number }[];
 }

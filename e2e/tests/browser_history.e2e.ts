@@ -91,9 +91,9 @@ describe('browser history and addresses', () => {
     await app.page.getByTestId('main.page').waitFor({ timeout: 10_000 });
   });
 
-  for (const [address, pageId] of [
-    ['/AboutUs', 'aboutUs.page'],
-    ['/no-such-page', 'notFound.page'],
+  for (const [address, pageId, backId] of [
+    ['/AboutUs', 'aboutUs.page', 'aboutUs.appBar.back'],
+    ['/no-such-page', 'notFound.page', 'appBar.back'],
   ] as const) {
     it(`leads back from ${address}, opened straight from the address bar, to the main page`, async () => {
       await app.page.goto(app.webUrl + address);
@@ -101,7 +101,7 @@ describe('browser history and addresses', () => {
       await app.page.getByTestId(pageId).waitFor();
       assert.equal(pathOf(app), address);
 
-      await app.page.getByTestId('appBar.back').click();
+      await app.page.getByTestId(backId).click();
       await app.page.getByTestId('main.page').waitFor();
       assert.equal(pathOf(app), '/');
     });

@@ -67,6 +67,8 @@ export const AppConfig = {
   ),
   /** The maker's notice under the app icon of the start advert. */
   startAdFooterNotice: setting(process.env.EXPO_PUBLIC_START_AD_NOTICE, 'Velorin · 加盟开店好帮手'),
+  /** The line naming the app's owner at the bottom of the about and contact pages. */
+  ownerNotice: setting(process.env.EXPO_PUBLIC_OWNER_NOTICE, 'Copyright © Velorin 版权所有'),
   /** True in release builds: debug printing is off. */
   isRelease: !__DEV__ && process.env.EXPO_PUBLIC_DEBUG_LOG !== '1',
 };

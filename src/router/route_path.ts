@@ -10,7 +10,8 @@ export const RoutePath = {
 };
 
 type ParamsOf<N extends PageName> = RootStackParamList[N];
-type ArgsOf<N extends PageName> =
+/** A page's arguments as a rest parameter: optional where the page takes none or only optional ones. */
+export type ArgsOf<N extends PageName> =
   undefined extends ParamsOf<N> ? [params?: ParamsOf<N>] : [params: ParamsOf<N>];
 
 function whenReady(action: () => void): void {

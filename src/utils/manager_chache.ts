@@ -54,6 +54,21 @@ export class ManagerChache {
     }
   }
 
+  /**
+   * Deletes everything inside a directory and keeps the directory itself: the
+   * platform's temporary directory stays in place for the libraries that write
+   * there. Never fails.
+   */
+  static async emptyDir(path: string): Promise<void> {
+    let children: string[];
+    try {
+      children = await ManagerChache.fileSystem.list(path);
+    } catch {
+      return;
+    }
+    for (const child of children) await ManagerChache.delDir(child);
+  }
+
   /** Bytes of the files at and below `path`; links and other entries count 0, and so does what cannot be read. */
   private static async getTotalSizeOfFilesInDir(path: string): Promise<number> {
     const fs = ManagerChache.fileSystem;

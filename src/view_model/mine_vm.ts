@@ -1,8 +1,11 @@
 import { ChangeNotifier } from '@/base/change_notifier';
+import { clearAppCache } from '@/controller/mine/app_cache';
 import { PagedList } from '@/base/paged_list';
 import { type RefreshController } from '@/base/refresh_controller';
 import { VLApiMethod } from '@/http/api/account';
 import { type ApiOutcome } from '@/http/api/api_outcome';
+import { profileForm } from '@/http/api/profile';
+import { type PickedFile } from '@/http/upload_file';
 import { type LoginInfoMode } from '@/model/login_info_mode';
 import { type Items, UserRecord } from '@/model/mine_model/user_record';
 import { SessionStore } from '@/store/session_store';
@@ -39,7 +42,9 @@ export class MineVM extends ChangeNotifier {
   /** The cache size as shown. */
   cacheSize = '0.0';
   private readonly session = SessionStore.instance();
-  private readonly advisoryPages = newAdvisoryPages();
+  private advisoryPages = newAdvisoryPages();
+  /** The answer of the last advisory page of an earlier opening of the list; null once the user is forgotten. */
+  private keptAdvisory: UserRecord | null = null;
 
   private constructor() {
     super();
@@ -60,9 +65,9 @@ export class MineVM extends ChangeNotifier {
     return this.advisoryPages.items;
   }
 
-  /** The answer of the last advisory page. */
+  /** The answer of the last advisory page, kept from an earlier opening until a page arrives. */
   get userRecord(): UserRecord {
-    return this.advisoryPages.lastRecord ?? NO_ADVISORY;
+    return this.advisoryPages.lastRecord ?? this.keptAdvisory ?? NO_ADVISORY;
   }
 
   static instance(): MineVM {
@@ -103,6 +108,11 @@ export class MineVM extends ChangeNotifier {
     return new VLApiMethod().user_info_icon(form);
   }
 
+  /** Uploads a picked picture as the avatar, named after its file. */
+  async uploadAvatar(picked: PickedFile): Promise<boolean> {
+    return this.user_info_icon(await profileForm({ logoFile: picked }));
+  }
+
   idea_feedback(content: string): Promise<ApiOutcome<boolean>> {
     return new VLApiMethod().idea_feeedback({ content }, this.session.token);
   }
@@ -139,14 +149,31 @@ export class MineVM extends ChangeNotifier {
     if (pages.page !== before) this.notifyListeners();
   }
 
+  /** The advisory list was closed: the next opening starts at page 1 with no items; the last answer stays. */
+  releaseAdvisory(): void {
+    this.keptAdvisory = this.userRecord;
+    this.advisoryPages = newAdvisoryPages();
+  }
+
+  /**
+   * The account was signed out or deleted on this device: the user record and
+   * the advisory answers are gone. Listeners are not told; the views that show
+   * them follow the session.
+   */
+  forgetUser(): void {
+    this.session.setUserRecord(null);
+    this.keptAdvisory = null;
+    this.advisoryPages = newAdvisoryPages();
+  }
+
   async getCacheSize(): Promise<void> {
     this.cacheSize = await ManagerChache.loadCache();
     this.notifyListeners();
   }
 
-  /** Empties the directory the last measurement found. */
+  /** Empties the image cache and the directory the last measurement found. */
   async cleanDirectory(): Promise<void> {
-    if (ManagerChache.temDir !== undefined) await ManagerChache.delDir(ManagerChache.temDir);
+    await clearAppCache();
     this.cacheSize = '0.0';
     this.notifyListeners();
   }

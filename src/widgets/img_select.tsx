@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { VLToast } from '@/base/feedback';
 import { pingFangB, pingFangRegular } from '@/constant/textstyle';
 import { ZColors } from '@/constant/z_colors';
 import { w } from '@/utils/screen_util';
@@ -19,6 +20,21 @@ export type PickedImage = ImagePicker.ImagePickerAsset;
 /** The source number of the camera; any other opens the album. */
 export const IMAGE_SOURCE_CAMERA = 1;
 export const IMAGE_SOURCE_ALBUM = 2;
+
+/** Told when the user refused the camera or the album, with how to allow it. */
+export const CAMERA_REFUSED_TEXT = '未获得相机权限，请在系统设置中允许Velorin使用相机';
+export const ALBUM_REFUSED_TEXT = '未获得相册权限，请在系统设置中允许Velorin访问相册';
+
+/** The user refused the permission a picker needs; `message` is the text to show. */
+export class PermissionRefusedError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'PermissionRefusedError';
+  }
+}
+
+/** Pictures are taken and picked as JPEG at quality 90. */
+const PICKER_OPTIONS: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 0.9 };
 
 /** 200.w, and on iOS the bottom inset on top of it. */
 export function photoSheetHeight(os: string, inset: number): number {
@@ -44,8 +60,9 @@ function PhotoSheet({
       const file = await VLCustomImgSelect.imagePath(source);
       onPicked(file);
       dismiss();
-    } catch {
-      // A refused permission or a failing picker leaves the sheet open, silently.
+    } catch (error) {
+      // The sheet stays open: after a refusal the user may choose the other source.
+      if (error instanceof PermissionRefusedError) VLToast.showToast(error.message);
       setBusy(false);
     }
   };
@@ -85,7 +102,8 @@ export const VLCustomImgSelect = {
   /**
    * Shows the photo sheet ("拍照", "相册", "取消") and resolves when it closes.
    * `onPicked` gets the picked file, or undefined when the user backed out of
-   * the picker; it is not called when the picker fails.
+   * the picker; it is not called when the picker fails or a permission is
+   * refused (which is told in a toast).
    */
   imageSelect(onPicked?: (file: PickedImage | undefined) => void): Promise<void> {
     return new Promise((resolve) => {
@@ -94,18 +112,22 @@ export const VLCustomImgSelect = {
   },
 
   /**
-   * Opens the camera (source 1) or the album (any other) and resolves with the
-   * picked file, or undefined when the user cancelled; rejects when the picker
-   * cannot be used (a refused camera permission included).
+   * Opens the camera (source 1) or the album (any other), asking for its
+   * permission first (the system asks the user only the first time), and
+   * resolves with the picked file, or undefined when the user cancelled.
+   * Rejects with a `PermissionRefusedError` when the permission is refused,
+   * and when the picker cannot be used.
    */
   async imagePath(source: number): Promise<PickedImage | undefined> {
     let result: ImagePicker.ImagePickerResult;
     if (source === IMAGE_SOURCE_CAMERA) {
       const permission = await ImagePicker.requestCameraPermissionsAsync();
-      if (!permission.granted) throw new Error('camera permission refused');
-      result = await ImagePicker.launchCameraAsync();
+      if (!permission.granted) throw new PermissionRefusedError(CAMERA_REFUSED_TEXT);
+      result = await ImagePicker.launchCameraAsync(PICKER_OPTIONS);
     } else {
-      result = await ImagePicker.launchImageLibraryAsync();
+      const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
+      if (!permission.granted) throw new PermissionRefusedError(ALBUM_REFUSED_TEXT);
+      result = await ImagePicker.launchImageLibraryAsync(PICKER_OPTIONS);
     }
     return result.canceled ? undefined : result.assets[0];
   },

@@ -87,19 +87,31 @@ export interface RequestWatch {
 const HANDLING_TURNS = 20;
 
 /**
- * Watches the requests the app's client starts (until the test's mocks are
- * restored). A request starts within the call that asks for it, so
- * `started` tells at once whether something was sent, without waiting.
+ * Watches the requests the app's client starts, uploads included (until the
+ * test's mocks are restored). A request starts within the call that asks for
+ * it, so `started` tells at once whether something was sent, without waiting;
+ * an upload starts once its form is built, a few turns later.
  */
 export function watchRequests(): RequestWatch {
-  const spy = jest.spyOn(DioManager.prototype, 'request');
+  const spies = [
+    jest.spyOn(DioManager.prototype, 'request'),
+    jest.spyOn(DioManager.prototype, 'uploadFiles'),
+    jest.spyOn(DioManager.prototype, 'uploadFile'),
+  ];
+  const results = () =>
+    spies.flatMap((spy) => spy.mock.results.map((result) => result.value as Promise<unknown>));
+  const turns = async () => {
+    for (let turn = 0; turn < HANDLING_TURNS; turn++) await Promise.resolve();
+  };
   return {
     get started() {
-      return spy.mock.calls.length;
+      return spies.reduce((count, spy) => count + spy.mock.calls.length, 0);
     },
     async settled() {
-      await Promise.allSettled(spy.mock.results.map((result) => result.value as Promise<unknown>));
-      for (let turn = 0; turn < HANDLING_TURNS; turn++) await Promise.resolve();
+      // An upload whose form is still being built starts within these turns.
+      await turns();
+      await Promise.allSettled(results());
+      await turns();
     },
   };
 }

@@ -8,9 +8,11 @@ import { HomeController } from '@/controller/home/home_controller';
 import { type EventClass, eventBus } from '@/event/event_bus';
 import { HomeScrollToTopEvent, TabIndexEvent } from '@/event/events';
 import { useMainVM } from '@/main/provider_manager';
+import { SessionStore } from '@/store/session_store';
 import { type MainVM } from '@/view_model/main_vm';
 
 import { renderPage } from '../../../test/helpers/render_page';
+import { resetSession } from '../../../test/helpers/session';
 
 const probe: { mainVM?: MainVM } = {};
 function MainVMProbe() {
@@ -34,7 +36,12 @@ function barColour(): unknown {
   return StyleSheet.flatten(screen.getByTestId('main.bottomBar').props.style).backgroundColor;
 }
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetSession();
+  // Signed in, the user centre does not open the sign-in over the main page when it is first shown.
+  SessionStore.instance().setLogin(true);
+});
 afterEach(() => jest.useRealTimers());
 
 async function openMain() {

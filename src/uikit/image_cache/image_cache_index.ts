@@ -87,6 +87,11 @@ export class ImageCacheIndex {
     await this.db.runAsync('DELETE FROM image_cache WHERE url = ?', [url]);
   }
 
+  /** Forgets every cached picture. */
+  async clear(): Promise<void> {
+    await this.db.runAsync('DELETE FROM image_cache', []);
+  }
+
   async fileNames(): Promise<string[]> {
     const rows = await this.db.getAllAsync<{ file_name: string }>('SELECT file_name FROM image_cache', []);
     return rows.map((row) => row.file_name);

@@ -49,6 +49,17 @@ export class ImageCacheManager {
     if (entry) await this.drop(entry);
   }
 
+  /**
+   * Empties the cache: every row, then every file. A download still running
+   * stores its row afterwards, with its file; nothing is left pointing at a
+   * deleted file.
+   */
+  async clear(): Promise<void> {
+    await this.open();
+    await this.deps.index.clear();
+    for (const name of await this.deps.files.list()) await this.deps.files.remove(name);
+  }
+
   private open(): Promise<void> {
     this.opened ??= this.prepare();
     return this.opened;

@@ -51,3 +51,8 @@ export const networkImageSource: NetworkImageSource = {
   },
   plain,
 };
+
+/** Empties the on-disk image cache: its index rows and its files. */
+export async function clearImageCache(): Promise<void> {
+  await (await cacheManager()).clear();
+}

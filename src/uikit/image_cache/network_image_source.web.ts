@@ -6,3 +6,6 @@ export const networkImageSource: NetworkImageSource = {
   failed: () => undefined,
   plain: (url) => ({ uri: url }),
 };
+
+/** The browser's own cache is not the page's to empty. */
+export async function clearImageCache(): Promise<void> {}

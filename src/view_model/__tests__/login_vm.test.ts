@@ -158,7 +158,7 @@ describe('the login guard', () => {
     expect(session.token).toBe('session-token-1');
     expect(secureStore.__store.get('token')).toBe('session-token-1');
     expect(session.loginInfoMode.result?.check).toBe(3);
-    expect(session.personInfoController.messageCount).toBe('3');
+    expect(session.personInfoController.messageNum).toBe('3');
     expect(events).toEqual([true]);
     expect(sdk.pageOpen).toBe(false);
   });

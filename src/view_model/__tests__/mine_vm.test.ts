@@ -156,14 +156,16 @@ describe('the cache size', () => {
     await fs.rm(sandbox, { recursive: true, force: true });
   });
 
-  it('measures the temporary directory, then clears it to "0.0"', async () => {
-    await fs.writeFile(path.join(sandbox, 'image.bin'), Buffer.alloc(1536));
+  it('measures the temporary directory, then empties it and shows "0.0"', async () => {
+    await fs.mkdir(path.join(sandbox, 'image_cache'));
+    await fs.writeFile(path.join(sandbox, 'image_cache', 'image.bin'), Buffer.alloc(1536));
     const mineVM = MineVM.instance();
     await mineVM.getCacheSize();
     expect(mineVM.cacheSize).toBe('1.5K');
     await mineVM.cleanDirectory();
     expect(mineVM.cacheSize).toBe('0.0');
-    await expect(fs.access(sandbox)).rejects.toThrow();
+    // The platform's directory stays for the libraries that write there.
+    expect(await fs.readdir(sandbox)).toEqual([]);
     await mineVM.getCacheSize();
     expect(mineVM.cacheSize).toBe('0');
   });

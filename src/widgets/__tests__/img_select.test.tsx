@@ -4,17 +4,26 @@ import React from 'react';
 
 import { w } from '@/utils/screen_util';
 
-import { CustomSelect, photoSheetHeight, VLCustomImgSelect } from '../img_select';
+import {
+  ALBUM_REFUSED_TEXT,
+  CAMERA_REFUSED_TEXT,
+  CustomSelect,
+  photoSheetHeight,
+  VLCustomImgSelect,
+} from '../img_select';
+import { setUpRecordedFeedback } from '../../../test/helpers/recording_feedback';
 import { closeAllOverlays } from '../../../test/helpers/overlays';
 import { OverlayHost } from '../overlay/overlay_host';
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
+  requestMediaLibraryPermissionsAsync: jest.fn(),
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
 }));
 
 const picker = jest.mocked(ImagePicker);
+const feedback = setUpRecordedFeedback();
 const photo = { uri: 'file:///cache/avatar.jpg', width: 100, height: 100 } as ImagePicker.ImagePickerAsset;
 
 beforeEach(() => {
@@ -23,6 +32,9 @@ beforeEach(() => {
   picker.requestCameraPermissionsAsync.mockResolvedValue({
     granted: true,
   } as ImagePicker.CameraPermissionResponse);
+  picker.requestMediaLibraryPermissionsAsync.mockResolvedValue({
+    granted: true,
+  } as ImagePicker.MediaLibraryPermissionResponse);
   picker.launchCameraAsync.mockResolvedValue({ canceled: false, assets: [photo] });
   picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [photo] });
 });
@@ -81,22 +93,46 @@ describe('VLCustomImgSelect.imageSelect', () => {
 
   it.each([
     [
-      'a refused camera permission',
+      'imgSelect.camera',
       () =>
         picker.requestCameraPermissionsAsync.mockResolvedValue({
           granted: false,
         } as ImagePicker.CameraPermissionResponse),
+      CAMERA_REFUSED_TEXT,
     ],
-    ['a failing picker', () => picker.launchCameraAsync.mockRejectedValue(new Error('no camera'))],
-  ])('after %s the callback is not called and the sheet stays open', async (_, fail) => {
-    fail();
+    [
+      'imgSelect.album',
+      () =>
+        picker.requestMediaLibraryPermissionsAsync.mockResolvedValue({
+          granted: false,
+        } as ImagePicker.MediaLibraryPermissionResponse),
+      ALBUM_REFUSED_TEXT,
+    ],
+  ])(
+    'a refused permission on %s is told in a toast, opens no picker and keeps the sheet',
+    async (button, refuse, text) => {
+      refuse();
+      const onPicked = jest.fn();
+      openSheet(onPicked);
+      await act(async () => fireEvent.press(screen.getByTestId(button)));
+      afterClosing();
+      expect(feedback.toasts).toEqual([text]);
+      expect(onPicked).not.toHaveBeenCalled();
+      expect(screen.getByTestId('imgSelect')).toBeTruthy();
+      expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+      expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
+    },
+  );
+
+  it('after a failing picker the callback is not called, nothing is told and the sheet stays open', async () => {
+    picker.launchCameraAsync.mockRejectedValue(new Error('no camera'));
     const onPicked = jest.fn();
     openSheet(onPicked);
     await act(async () => fireEvent.press(screen.getByTestId('imgSelect.camera')));
     afterClosing();
     expect(onPicked).not.toHaveBeenCalled();
+    expect(feedback.toasts).toEqual([]);
     expect(screen.getByTestId('imgSelect')).toBeTruthy();
-    expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
   });
 
   it('without a callback just closes, without opening the picker', () => {
@@ -129,9 +165,9 @@ describe('VLCustomImgSelect.imagePath', () => {
     [1, 'launchCameraAsync'],
     [2, 'launchImageLibraryAsync'],
     [0, 'launchImageLibraryAsync'],
-  ] as const)('source %p opens %s', async (source, launcher) => {
+  ] as const)('source %p opens %s for JPEG pictures at quality 90', async (source, launcher) => {
     await expect(VLCustomImgSelect.imagePath(source)).resolves.toBe(photo);
-    expect(picker[launcher]).toHaveBeenCalledTimes(1);
+    expect(picker[launcher]).toHaveBeenCalledWith({ mediaTypes: ['images'], quality: 0.9 });
   });
 });
 

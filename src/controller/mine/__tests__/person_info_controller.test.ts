@@ -25,9 +25,9 @@ describe('PersonInfoController.setLoginInfoMode', () => {
       avatar: 'https://img/a.png',
       nickName: '小王',
       phone: '138****5678',
-      messageCount: '3',
-      collectCount: '0',
-      historyCount: '0',
+      messageNum: '3',
+      collectNum: '0',
+      historyNum: '0',
       sex: 0,
       loginInfoMode: mode,
     });
@@ -40,9 +40,9 @@ describe('PersonInfoController.setLoginInfoMode', () => {
       avatar: '',
       nickName: '',
       phone: '',
-      messageCount: '0',
-      collectCount: '0',
-      historyCount: '0',
+      messageNum: '0',
+      collectNum: '0',
+      historyNum: '0',
       sex: 1,
     });
   });
@@ -64,4 +64,15 @@ it('is the one instance the session registered first', () => {
   const later = Registry.put(PersonInfoController, () => new PersonInfoController(), { permanent: true });
   expect(later).toBe(session.personInfoController);
   expect(later.mineVM).toBe(MineVM.instance());
+});
+
+it.each([
+  ['消息', '3'],
+  ['收藏', '2'],
+  ['足迹', '5'],
+  ['其他', '5'],
+])('getTextNum("%s") gives %s', (label, count) => {
+  const controller = new PersonInfoController();
+  controller.setLoginInfoMode(record({ check: 3, collect: 2, history: 5 }));
+  expect(controller.getTextNum(label)).toBe(count);
 });

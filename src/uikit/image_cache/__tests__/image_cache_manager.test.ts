@@ -208,6 +208,21 @@ describe('ImageCacheManager', () => {
     await manager.fileUri(url);
     expect(downloads('/bad.png')).toBe(2);
   });
+
+  it('empties its rows and files when cleared, and downloads afresh afterwards', async () => {
+    const first = host('/a.png', picture(5));
+    const second = host('/b.png', picture(7));
+    const manager = cache();
+    await manager.fileUri(first);
+    await manager.fileUri(second);
+
+    await manager.clear();
+    expect(await index.fileNames()).toEqual([]);
+    expect(await files.list()).toEqual([]);
+
+    await manager.fileUri(first);
+    expect(downloads('/a.png')).toBe(2);
+  });
 });
 
 /** Waits, turn by turn, for a condition the server side sets. */

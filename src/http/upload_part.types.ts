@@ -1,0 +1,9 @@
+import { type PickedFile, type UploadFile } from './upload_file';
+
+/** How the platform turns a picked file into a form part. */
+export interface UploadParts {
+  /** The file part of a picked file, named after it. */
+  uploadFileOf(picked: PickedFile): UploadFile;
+  /** Adds the file to the form under `field`. */
+  appendUploadFile(form: FormData, field: string, file: UploadFile): Promise<void>;
+}
