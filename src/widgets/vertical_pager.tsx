@@ -41,7 +41,11 @@ export function VerticalPager<T>({
   const restingOn = useRef<number | null>(0);
   const count = data.length;
 
-  const onLayout = useCallback((event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height), []);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.height;
+    // A hidden tab or a page covered by another lays out as 0: the pages stay as they are.
+    if (next > 0) setHeight(next);
+  }, []);
 
   // A new size keeps the current page in view.
   useEffect(() => {
@@ -69,7 +73,7 @@ export function VerticalPager<T>({
   );
 
   return (
-    <View style={styles.fill} onLayout={onLayout}>
+    <View style={styles.fill} onLayout={onLayout} testID={testID && `${testID}.frame`}>
       {height > 0 ? (
         <FlatList
           ref={list}

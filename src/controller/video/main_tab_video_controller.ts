@@ -42,15 +42,21 @@ export class MainTabVideoController {
   private changeSerial = 0;
   /** Raised by each pause of the whole feed; a start still waiting for its player is then dropped. */
   private pauseSerial = 0;
+  /** Releases of players on their way. */
+  private readonly releasing = new Set<Promise<void>>();
 
   constructor() {
-    makeAutoObservable<MainTabVideoController, 'targetIndex' | 'changeSerial' | 'pauseSerial'>(this, {
-      shareBrand: observableRef,
-      list: false,
-      targetIndex: false,
-      changeSerial: false,
-      pauseSerial: false,
-    });
+    makeAutoObservable<MainTabVideoController, 'targetIndex' | 'changeSerial' | 'pauseSerial' | 'releasing'>(
+      this,
+      {
+        shareBrand: observableRef,
+        list: false,
+        targetIndex: false,
+        changeSerial: false,
+        pauseSerial: false,
+        releasing: false,
+      },
+    );
   }
 
   /** The feed, in answer order; each item owns its player. */
@@ -80,8 +86,11 @@ export class MainTabVideoController {
   async prePlayVideo(index: number): Promise<void> {
     const item = this.videoList[index];
     if (!item || item.isInitPlayer || Math.abs(index - this.targetIndex) > PLAYER_REACH) return;
+    // The players left behind go first, so the feed never holds more than three.
+    await this.releaseFarPlayers();
+    if (Math.abs(index - this.targetIndex) > PLAYER_REACH) return;
     await item.readyPlayer();
-    this.releaseFarPlayers();
+    void this.releaseFarPlayers();
   }
 
   /** Pauses every player; nothing resumes by itself. */
@@ -94,7 +103,7 @@ export class MainTabVideoController {
   releaseAllPlayer(): void {
     this.changeSerial += 1;
     this.pauseSerial += 1;
-    for (const item of this.videoList) item.playback.release();
+    for (const item of this.videoList) void item.playback.release();
   }
 
   /**
@@ -172,13 +181,14 @@ export class MainTabVideoController {
   private async settleOn(index: number, pauses: number, onChanged?: () => void): Promise<void> {
     const serial = ++this.changeSerial;
     this.targetIndex = index;
-    this.releaseFarPlayers();
+    const freed = this.releaseFarPlayers();
     const item = this.videoList[index];
     if (!item) return;
+    if (!item.isInitPlayer) await freed;
     // A player still pre-loading is waited for, so that its start is not refused.
-    const loaded = await item.readyPlayer();
+    const loaded = serial === this.changeSerial && (await item.readyPlayer());
     if (serial !== this.changeSerial) {
-      this.releaseFarPlayers();
+      void this.releaseFarPlayers();
       return;
     }
     for (const other of this.videoList) {
@@ -192,11 +202,17 @@ export class MainTabVideoController {
     void this.prePlayVideo(index + 1);
   }
 
-  /** Frees the players of the items away from the one on screen. */
-  private releaseFarPlayers(): void {
+  /**
+   * Frees the players of the items away from the one on screen; resolves once
+   * they, and those freed before that are still on their way, are gone.
+   */
+  private releaseFarPlayers(): Promise<void> {
     this.videoList.forEach((item, index) => {
-      if (item.isInitPlayer && Math.abs(index - this.targetIndex) > PLAYER_REACH) item.playback.release();
+      if (!item.isInitPlayer || Math.abs(index - this.targetIndex) <= PLAYER_REACH) return;
+      const release = item.playback.release().finally(() => this.releasing.delete(release));
+      this.releasing.add(release);
     });
+    return Promise.all(this.releasing).then(() => {});
   }
 
   /** Replaces the item's current row (found by its player) with `change(row)`. */

@@ -50,18 +50,21 @@ export class VideoPlayback {
     return this.loaded;
   }
 
-  /** Frees the player, noting where it was; the item shows its loading image until it loads again. */
-  release(): void {
+  /**
+   * Frees the player, noting where it was; the item shows its loading image
+   * until it loads again. Resolves once the native player is gone.
+   */
+  release(): Promise<void> {
     const player = this.player;
-    if (!player) return;
+    if (!player) return Promise.resolve();
     const { state } = player.value;
     // A video that had played to its end starts again from the beginning.
     this.resumeAtMs = player.isPlayable && state !== KivoState.completed ? Math.round(player.currentPos) : 0;
-    void player.release();
     runInAction(() => {
       this.isInitPlayer = false;
       this.player = undefined;
     });
+    return player.release();
   }
 
   private async prepare(player: KivoPlayer, videoPath: string | undefined): Promise<void> {

@@ -126,6 +126,14 @@ describe('a page change', () => {
   });
 
   it('keeps at most three players, the item on screen and its neighbours', async () => {
+    // The players alive as each one is made, counting the new one.
+    const alive: number[] = [];
+    for (let n = 0; n < 12; n++) {
+      fake.host.answerNext('createPlayer', () => {
+        alive.push(fake.host.livePlayerCount + 1);
+        return 100 + n;
+      });
+    }
     const controller = await startedFeed(10);
     for (let index = 1; index < 10; index++) {
       await change(controller, index);
@@ -134,6 +142,8 @@ describe('a page change', () => {
       expect(playing(controller)).toEqual([index]);
     }
     expect(withPlayers(controller)).toEqual([8, 9]);
+    expect(alive).toHaveLength(10);
+    expect(Math.max(...alive)).toBe(3);
   });
 
   it('gives a released item a new player that resumes where the old one was', async () => {
