@@ -38,3 +38,35 @@ export async function until(
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+/** The video feed has come to rest on page `index`. */
+async function untilAtRest(page: Page, index: number): Promise<void> {
+  const feed = page.getByTestId('video.feed');
+  let last = -1;
+  await until(async () => {
+    const { top, height } = await feed.evaluate((list) => ({
+      top: list.scrollTop,
+      height: list.clientHeight,
+    }));
+    const still = top === last;
+    last = top;
+    return still && Math.abs(top - index * height) < 1;
+  }, `the feed at rest on page ${index}`);
+}
+
+/** A finger dragging the video feed to the next or previous page, until the feed rests on page `index`. */
+export async function swipeFeed(page: Page, to: 'next' | 'previous', index: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
+  const [from, till] = to === 'next' ? [450, 80] : [80, 450];
+  const step = to === 'next' ? -20 : 20;
+  await touch('touchStart', from);
+  for (let y = from + step; to === 'next' ? y >= till : y <= till; y += step) {
+    await touch('touchMove', y);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', till);
+  await cdp.detach();
+  await untilAtRest(page, index);
+}

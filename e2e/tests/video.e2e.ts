@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { type Page } from 'playwright-core';
 
-import { reachMainPage, until } from '../flows';
+import { reachMainPage, swipeFeed, until } from '../flows';
 import { type AppHarness, useAppHarness } from '../harness';
 
 interface FeedVideo {
@@ -45,38 +45,6 @@ async function untilMedia(page: Page, index: number, what: string, holds: (media
 
 const playing = (media: Media) => !media.paused && media.seconds > 0.2;
 
-/** The feed has come to rest on page `index`. */
-async function untilAtRest(page: Page, index: number): Promise<void> {
-  const feed = page.getByTestId('video.feed');
-  let last = -1;
-  await until(async () => {
-    const { top, height } = await feed.evaluate((list) => ({
-      top: list.scrollTop,
-      height: list.clientHeight,
-    }));
-    const still = top === last;
-    last = top;
-    return still && Math.abs(top - index * height) < 1;
-  }, `the feed at rest on page ${index}`);
-}
-
-/** A finger dragging the feed to the next or previous page, until the feed rests on page `index`. */
-async function swipe(page: Page, to: 'next' | 'previous', index: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
-  const [from, till] = to === 'next' ? [450, 80] : [80, 450];
-  const step = to === 'next' ? -20 : 20;
-  await touch('touchStart', from);
-  for (let y = from + step; to === 'next' ? y >= till : y <= till; y += step) {
-    await touch('touchMove', y);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', till);
-  await cdp.detach();
-  await untilAtRest(page, index);
-}
-
 /** The player layer's console lines, from the start of the test. */
 function recordKivoLines(page: Page): string[] {
   const lines: string[] = [];
@@ -101,7 +69,7 @@ describe('video tab', () => {
     await untilMedia(page, 0, 'plays', playing);
     const shownFirst = await page.getByTestId('video.overlay.brandName').innerText();
 
-    await swipe(page, 'next', 1);
+    await swipeFeed(page, 'next', 1);
     await untilMedia(page, 1, 'plays', playing);
     assert.equal((await media(page, 0)).paused, true);
     const shownSecond = await page.getByTestId('video.overlay.brandName').innerText();
@@ -152,9 +120,9 @@ describe('video tab', () => {
     await videoElement(page, 0).evaluate((video) => {
       (window as unknown as { firstVideo: HTMLVideoElement }).firstVideo = video as HTMLVideoElement;
     });
-    await swipe(page, 'next', 1);
+    await swipeFeed(page, 'next', 1);
     await untilMedia(page, 1, 'plays', playing);
-    await swipe(page, 'next', 2);
+    await swipeFeed(page, 'next', 2);
     await untilMedia(page, 2, 'plays', playing);
     await until(async () => lines.some((line) => line.includes('KivoHost player 0 released')), 'the release');
     const released = await page.evaluate(() => {
@@ -165,9 +133,9 @@ describe('video tab', () => {
     assert.ok((await page.locator('video[data-kivo-video]').count()) <= 3, 'at most three video elements');
 
     // Back on the first video, a new player seeks to where the old one was and plays on from there.
-    await swipe(page, 'previous', 1);
+    await swipeFeed(page, 'previous', 1);
     await untilMedia(page, 1, 'plays', playing);
-    await swipe(page, 'previous', 0);
+    await swipeFeed(page, 'previous', 0);
     await untilMedia(page, 0, 'plays again', (video) => !video.paused);
     const seek = lines.find((line) => / invoke seekTo msec:\d+$/.test(line));
     assert.ok(seek, 'the new player seeks');
