@@ -5,19 +5,11 @@
  */
 import { type Page } from 'playwright-core';
 
-/** From the address to the video tab: the consent once, the start advert skipped as soon as it shows. */
+import { openHome } from './home_scroll';
+
+/** From the address to the video tab, the way the home benchmark reaches the home tab. */
 export async function openVideoTab(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  const agree = page.getByTestId('splash.agree');
-  const skip = page.getByTestId('guide.skip');
-  const main = page.getByTestId('main.page');
-  await agree.or(skip).or(main).first().waitFor({ timeout: 30_000 });
-  if (await agree.isVisible()) {
-    await agree.click();
-    await skip.or(main).first().waitFor({ timeout: 30_000 });
-  }
-  if (await skip.isVisible()) await skip.click();
-  await main.waitFor({ timeout: 30_000 });
+  await openHome(page, url);
   await page.getByTestId('main.tab.1').click();
 }
 
