@@ -81,6 +81,8 @@ export const MainTabVideo = observer(function MainTabVideo() {
       <Pressable
         testID="video.search"
         onPress={openSearch}
+        accessibilityRole="button"
+        accessibilityLabel="搜索"
         style={[styles.search, { right: w(15) }]}
         hitSlop={10}
       >

@@ -46,7 +46,13 @@ export const VideoItemWidget = {
   getButtonHeadView(onTap: Tap, item: VideoItemModel, testID?: string): ReactElement {
     const size = w(BUTTON);
     return (
-      <Pressable testID={testID} onPress={onTap} style={{ width: size, height: size + w(BADGE_HEIGHT) / 2 }}>
+      <Pressable
+        testID={testID}
+        onPress={onTap}
+        accessibilityRole="button"
+        accessibilityLabel={item.isCollect ? '取消收藏' : '收藏'}
+        style={{ width: size, height: size + w(BADGE_HEIGHT) / 2 }}
+      >
         <View style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}>
           {item.logo
             ? ImgAssets.cachedNetworImg(item.logo, { placeholder: ImgAssets.placeholder_logo1 })
