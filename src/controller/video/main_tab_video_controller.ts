@@ -72,11 +72,6 @@ export class MainTabVideoController {
     await this.settleOn(0, pauses);
   }
 
-  /** Prepares and starts item 0. */
-  loadPlayVideo(): Promise<void> {
-    return this.settleOn(0, this.pauseSerial);
-  }
-
   /** Makes the item at `index` the playing one (the feed calls it on every page change). */
   changeVideo(index: number, onChanged?: () => void): Promise<void> {
     return this.settleOn(index, this.pauseSerial, onChanged);
@@ -192,7 +187,7 @@ export class MainTabVideoController {
       return;
     }
     for (const other of this.videoList) {
-      if (other !== item && other.isInitPlayer) void other.player?.pause();
+      if (other.playback !== item.playback && other.isInitPlayer) void other.player?.pause();
     }
     if (loaded && pauses === this.pauseSerial) void item.player?.start();
     runInAction(() => {
@@ -209,7 +204,9 @@ export class MainTabVideoController {
   private releaseFarPlayers(): Promise<void> {
     this.videoList.forEach((item, index) => {
       if (!item.isInitPlayer || Math.abs(index - this.targetIndex) <= PLAYER_REACH) return;
-      const release = item.playback.release().finally(() => this.releasing.delete(release));
+      // A refused release has been logged by the player; it counts as gone.
+      const forget = () => void this.releasing.delete(release);
+      const release: Promise<void> = item.playback.release().then(forget, forget);
       this.releasing.add(release);
     });
     return Promise.all(this.releasing).then(() => {});
