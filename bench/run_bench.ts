@@ -2,8 +2,9 @@
  * `npm run bench`: builds the app and its two floor apps for the web, serves
  * each the way `npm start` does, and prints the figures side by side: the main
  * bundle's size, the bytes on the wire, the first paint on a 4× slower CPU,
- * Lighthouse's mobile score, and the app's home feed scrolled through 1,000
- * cards at full speed and at 4× slowdown. It asserts nothing.
+ * Lighthouse's mobile score, the app's home feed scrolled through 1,000
+ * cards at full speed and at 4× slowdown, the first video's start, and the
+ * video feed swiped through 50 videos. It asserts nothing.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -23,9 +24,12 @@ import {
 } from './home_scroll';
 import { type LighthouseScore, lighthouseScore } from './lighthouse_score';
 import { measurePageLoad, type PageLoad } from './page_load';
+import { measurePlayerStart, playerStartFigures } from './player_start';
+import { measureVideoFeed, VIDEOS_TO_SWIPE, videoFeedFigures } from './video_feed';
 
 const CPU_SLOWDOWN = 4;
 const PAGE_LOAD_RUNS = 3;
+const PLAYER_START_RUNS = 3;
 
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
@@ -93,6 +97,9 @@ async function main(): Promise<void> {
     const scrollSlow = await measureHomeScroll(browser, appUrl, CPU_SLOWDOWN);
     console.log('Opening brand pages from the home feed…');
     const brandOpens = await measureBrandPageOpens(browser, appUrl);
+    console.log(`Starting the first video and swiping through ${VIDEOS_TO_SWIPE} videos…`);
+    const playerStart = await measurePlayerStart(browser, appUrl, PLAYER_START_RUNS);
+    const videoFeed = await measureVideoFeed(browser, appUrl);
 
     const [app, samePackages, oneView] = measured;
     if (!app || !samePackages || !oneView) throw new Error('a build was not measured');
@@ -128,6 +135,8 @@ async function main(): Promise<void> {
       `home card tap to the brand header with its name: median ${Math.round(median(brandOpens))} ms ` +
         `(${BRAND_PAGE_TAPS} taps: ${brandOpens.map((ms) => Math.round(ms)).join(', ')} ms)`,
     );
+    console.log(`video tab, first video: ${playerStartFigures(playerStart)}`);
+    console.log(`video feed, ${VIDEOS_TO_SWIPE} videos swiped: ${videoFeedFigures(videoFeed)}`);
     const missing = packagesMissingFromFloor();
     if (missing.length > 0) {
       console.log(

@@ -45,16 +45,44 @@ export async function openedBrandKey(page: Page): Promise<string | null> {
   return new URL(page.url()).searchParams.get('loginName');
 }
 
-/** A finger pulling the page down from `fromY` by `distance`. */
-export async function pullDown(page: Page, fromY: number, distance: number): Promise<void> {
+/** A finger dragging from `fromY` to `toY` at `x`, `stepPx` a frame. */
+async function touchDrag(page: Page, x: number, fromY: number, toY: number, stepPx: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 180, y }] });
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  const step = toY > fromY ? stepPx : -stepPx;
   await touch('touchStart', fromY);
-  for (let moved = 10; moved <= distance; moved += 10) {
-    await touch('touchMove', fromY + moved);
+  for (let y = fromY + step; step > 0 ? y <= toY : y >= toY; y += step) {
+    await touch('touchMove', y);
     await page.waitForTimeout(16);
   }
-  await touch('touchEnd', fromY + distance);
+  await touch('touchEnd', toY);
   await cdp.detach();
+}
+
+/** A finger pulling the page down from `fromY` by `distance`. */
+export function pullDown(page: Page, fromY: number, distance: number): Promise<void> {
+  return touchDrag(page, 180, fromY, fromY + distance, 10);
+}
+
+/** The video feed has come to rest on page `index`. */
+async function untilAtRest(page: Page, index: number): Promise<void> {
+  const feed = page.getByTestId('video.feed');
+  let last = -1;
+  await until(async () => {
+    const { top, height } = await feed.evaluate((list) => ({
+      top: list.scrollTop,
+      height: list.clientHeight,
+    }));
+    const still = top === last;
+    last = top;
+    return still && Math.abs(top - index * height) < 1;
+  }, `the feed at rest on page ${index}`);
+}
+
+/** A finger dragging the video feed to the next or previous page, until the feed rests on page `index`. */
+export async function swipeFeed(page: Page, to: 'next' | 'previous', index: number): Promise<void> {
+  const [from, till] = to === 'next' ? [450, 80] : [80, 450];
+  await touchDrag(page, 200, from, till, 20);
+  await untilAtRest(page, index);
 }

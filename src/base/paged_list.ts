@@ -93,6 +93,7 @@ export class PagedList<T, R = PageEnvelope<T>> implements RefreshableList {
       lastRecord: observableRef,
       apply: action,
       fail: action,
+      replaceItem: action,
       refreshController: false,
       pending: false,
       inFlight: false,
@@ -138,6 +139,14 @@ export class PagedList<T, R = PageEnvelope<T>> implements RefreshableList {
     if (this.pending !== undefined) return false;
     if (footer.footerStatus !== 'loading' && !footer.startLoading()) return false;
     void this.send({ page: this.page + 1 });
+    return true;
+  }
+
+  /** Puts `next` (a changed copy of a row) in the place of `current`; false when that row is not shown. */
+  replaceItem(current: T, next: T): boolean {
+    const index = this.items.indexOf(current);
+    if (index < 0) return false;
+    this.items = this.items.map((row, at) => (at === index ? next : row));
     return true;
   }
 

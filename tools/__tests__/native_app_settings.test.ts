@@ -104,6 +104,13 @@ describe('the iOS project', () => {
     expect(usageTexts).toEqual(IOS_USAGE_TEXTS);
   });
 
+  it('starts upright and lets the full-screen player turn the screen sideways', () => {
+    expect(infoPlist.EXDefaultScreenOrientationMask).toBe('UIInterfaceOrientationMaskPortrait');
+    expect(infoPlist.UISupportedInterfaceOrientations).toEqual(
+      expect.arrayContaining(['UIInterfaceOrientationLandscapeLeft', 'UIInterfaceOrientationLandscapeRight']),
+    );
+  });
+
   it('refuses cleartext HTTP, local networks included', () => {
     expect(infoPlist.NSAppTransportSecurity).toEqual({
       NSAllowsArbitraryLoads: false,

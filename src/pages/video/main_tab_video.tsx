@@ -1,7 +1,99 @@
-import React from 'react';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { TabPlaceholder } from '@/widgets/page_placeholder';
+import { usePageController } from '@/base/use_page_controller';
+import { useZState } from '@/base/z_state';
+import { ImgAssets } from '@/constant/image_assets';
+import { MainTabVideoController } from '@/controller/video/main_tab_video_controller';
+import { ListVideoPauseEvents, TabIndexEvent } from '@/event/events';
+import { useEvent } from '@/event/use_event';
+import { type VideoItemModel } from '@/model/video/video_item_model';
+import { Nav } from '@/router/route_path';
+import { AssetImage } from '@/uikit/asset_image';
+import { w } from '@/utils/screen_util';
+import { VerticalPager } from '@/widgets/vertical_pager';
 
-export function MainTabVideo() {
-  return <TabPlaceholder name="视频" testID="video.page" />;
-}
+import { ListVideoWidget, VIDEO_BACKGROUND } from './list_video_widget';
+import { TabAboveVideoWidget } from './tab_above_video_widget';
+import { VideoLoadingImage } from './video_loading_image';
+
+/** The video tab's index in the main page. */
+export const VIDEO_TAB = 1;
+
+/** A page of the feed: the item's player once it has one, its loading picture before. */
+const FeedPage = observer(function FeedPage({ item, index }: { item: VideoItemModel; index: number }) {
+  const testID = `video.feed.${index}`;
+  if (!item.isInitPlayer)
+    return <VideoLoadingImage landscape={item.isLandscape} testID={`${testID}.loading`} />;
+  return <ListVideoWidget item={item} testID={testID} />;
+});
+
+const Feed = observer(function Feed({ controller }: { controller: MainTabVideoController }) {
+  const onPageChanged = useCallback((index: number) => void controller.changeVideo(index), [controller]);
+  const onPageSettled = useCallback(
+    (index: number) => {
+      if (index === controller.videoList.length - 1) void controller.loadMoreVideoList();
+    },
+    [controller],
+  );
+  return (
+    <VerticalPager
+      testID="video.feed"
+      data={controller.videoList}
+      renderPage={(item, index) => <FeedPage item={item} index={index} />}
+      onPageChanged={onPageChanged}
+      onPageSettled={onPageSettled}
+    />
+  );
+});
+
+/**
+ * Tab 1, "视频": a full-screen vertical feed of brand videos with the overlay of
+ * the video on screen and the search button. It stays mounted while other tabs
+ * show. Every player pauses when another tab is chosen, when the app goes to
+ * the background, when the main page goes and before the search page, a brand
+ * page or the share sheet opens; nothing resumes by itself. The players are
+ * released when the tab goes with the main page.
+ */
+export const MainTabVideo = observer(function MainTabVideo() {
+  const controller = usePageController(MainTabVideoController, () => new MainTabVideoController());
+
+  useEffect(() => {
+    void controller.initVideoList();
+    return () => controller.releaseAllPlayer();
+  }, [controller]);
+  useEvent(TabIndexEvent, (event) => {
+    if (event.index !== VIDEO_TAB) controller.pauseAllPlayer();
+  });
+  useEvent(ListVideoPauseEvents, () => controller.pauseAllPlayer());
+  useZState({ onBackground: () => controller.pauseAllPlayer() });
+
+  const openSearch = () => {
+    controller.pauseAllPlayer();
+    Nav.push('SearchPage');
+  };
+
+  return (
+    <View style={styles.page} testID="video.page">
+      <Feed controller={controller} />
+      <TabAboveVideoWidget item={controller.videoList[controller.currentIndex]} controller={controller} />
+      <Pressable
+        testID="video.search"
+        onPress={openSearch}
+        accessibilityRole="button"
+        accessibilityLabel="搜索"
+        style={[styles.search, { right: w(15) }]}
+        hitSlop={10}
+      >
+        <AssetImage path={ImgAssets.icon_home_video_button_search} style={styles.searchIcon} />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: VIDEO_BACKGROUND },
+  search: { position: 'absolute', top: 50 },
+  searchIcon: { height: 20 },
+});

@@ -1,0 +1,80 @@
+/**
+ * The video feed swiped through 50 videos in Chromium, each played before the
+ * next swipe: the host's players made, released and still alive (the goal is
+ * at most three alive), the video elements left on the page, the growth of
+ * the JS heap, and how long the swiped players took to prepare and show a frame.
+ */
+import { type Browser, type CDPSession, type Page } from 'playwright-core';
+
+import { swipeFeed } from '../e2e/flows';
+import { newPhoneContext } from './phone_context';
+import { collectKivoLines, hostPlayerCounts, median, openVideoTab, playerStarts } from './video_tab';
+
+export const VIDEOS_TO_SWIPE = 50;
+const PLAY_TIMEOUT_MS = 30_000;
+
+async function usedHeapMb(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / (1024 * 1024);
+}
+
+/** Waits until the video of feed page `index` plays. */
+async function untilPlaying(page: Page, index: number): Promise<void> {
+  await page.waitForFunction(
+    (testId) => {
+      const video = document.querySelector<HTMLVideoElement>(`[data-testid="${testId}"] video`);
+      return video !== null && !video.paused;
+    },
+    `video.feed.${index}.player.page.texture`,
+    { timeout: PLAY_TIMEOUT_MS, polling: 50 },
+  );
+}
+
+export interface VideoFeedFigures {
+  created: number;
+  released: number;
+  /** Alive after the last swipe, and the most alive at any moment. */
+  live: number;
+  mostAlive: number;
+  videoElements: number;
+  heapGrowthMb: number;
+  /** Medians over the swiped players, in ms. */
+  toPrepared: number;
+  toFirstFrame: number;
+}
+
+export async function measureVideoFeed(browser: Browser, url: string): Promise<VideoFeedFigures> {
+  const context = await newPhoneContext(browser);
+  try {
+    const page = await context.newPage();
+    const lines = collectKivoLines(page);
+    await openVideoTab(page, url);
+    await untilPlaying(page, 0);
+    const cdp = await context.newCDPSession(page);
+    const heapBefore = await usedHeapMb(cdp);
+    for (let index = 1; index <= VIDEOS_TO_SWIPE; index++) {
+      await swipeFeed(page, 'next', index);
+      await untilPlaying(page, index);
+    }
+    // The last releases arrive shortly after the last swipe.
+    await page.waitForTimeout(500);
+    const heapAfter = await usedHeapMb(cdp);
+    const starts = playerStarts(lines);
+    return {
+      ...hostPlayerCounts(lines),
+      videoElements: await page.locator('video[data-kivo-video]').count(),
+      heapGrowthMb: heapAfter - heapBefore,
+      toPrepared: median(starts.map((start) => start.toPrepared)),
+      toFirstFrame: median(starts.map((start) => start.toFirstFrame)),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+export const videoFeedFigures = (figures: VideoFeedFigures) =>
+  `${figures.created} players made, ${figures.released} released, ${figures.live} alive at the end ` +
+  `(at most ${figures.mostAlive} at once), ${figures.videoElements} video elements on the page, ` +
+  `heap +${figures.heapGrowthMb.toFixed(1)} MB; swiped players: setDataSource to prepared ` +
+  `${Math.round(figures.toPrepared)} ms, to the first frame ${Math.round(figures.toFirstFrame)} ms (medians)`;
