@@ -103,7 +103,7 @@ describe('sign-in and session', () => {
     await app.page.goto(`${app.webUrl}/AboutUs`);
     await app.page.getByTestId('aboutUs.page').waitFor();
     await until(async () => (await rankingLoads()) > before, 'the rankings preload of the new start');
-    await app.page.getByTestId('appBar.back').click();
+    await app.page.getByTestId('aboutUs.appBar.back').click();
     await app.page.getByTestId('main.page').waitFor();
 
     // Signed in, the message centre opens at once instead of the sign-in.
