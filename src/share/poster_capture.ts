@@ -25,12 +25,11 @@ export class PosterCapture {
   private storeTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly running = new Set<Promise<void>>();
 
-  /** Hears the poster events until the returned function ends it (with any pending store). */
+  /** Hears the poster events until the returned function ends it. */
   listen(): () => void {
     const stopStore = eventBus.on(SharePicEvent, () => this.track(FileUtils.shareImage(this.view)));
     const stopDownload = eventBus.on(DownloadPicEvent, () => this.track(FileUtils.downloadImage(this.view)));
     return () => {
-      this.cancelStore();
       stopStore();
       stopDownload();
     };
