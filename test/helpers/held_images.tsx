@@ -1,6 +1,7 @@
 /* Network pictures that stay loading: component tests of screens with pictures render without the cache's answers. */
 import React, { type ReactNode } from 'react';
 
+import { networkImageSource } from '@/uikit/image_cache/network_image_source';
 import { NetworkImageSourceContext } from '@/uikit/image_cache/network_image_source_context';
 import { type NetworkImageSource } from '@/uikit/image_cache/network_image_source.types';
 
@@ -15,4 +16,14 @@ export function HeldImages({ children }: { children: ReactNode }) {
   return (
     <NetworkImageSourceContext.Provider value={heldSource}>{children}</NetworkImageSourceContext.Provider>
   );
+}
+
+/**
+ * For tests that render whole pages: from each test on, the app's own picture
+ * source keeps every network picture loading. Call it at the top level of the file.
+ */
+export function holdNetworkImages(): void {
+  beforeEach(() => {
+    jest.spyOn(networkImageSource, 'cached').mockReturnValue(new Promise(() => {}));
+  });
 }
