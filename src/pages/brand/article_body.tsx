@@ -22,12 +22,14 @@ interface ArticleBodyProps {
 /** The rich-text body of a company-news article or an opening diary. */
 export function ArticleBody({ content, color, testID }: ArticleBodyProps) {
   const html = useMemo(() => articleHtml(content), [content]);
+  // A new style object on each render would make the renderer lay the whole text out again.
+  const baseStyle = useMemo(() => pingFangRegularWithHeight(color), [color]);
   return (
     <BrandHtml
       testID={testID}
       html={html}
       width={ScreenUtil.screenWidth - 2 * w(ARTICLE_MARGIN)}
-      baseStyle={pingFangRegularWithHeight(color)}
+      baseStyle={baseStyle}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { usePageController } from '@/base/use_page_controller';
@@ -21,6 +21,7 @@ import { VLAppBar } from '@/widgets/custom_appbar';
 
 import { ARTICLE_MARGIN, ArticleBody } from './article_body';
 import { CompanyNewsBlock } from './company_news_block';
+import { useRebuildKey } from './use_rebuild_key';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BrandCompanyNewsDetailPage'>;
 
@@ -38,7 +39,7 @@ const Body = observer(function Body({ brand, article, loginName }: BodyProps) {
   const news = article.newsInfo;
   const { brandDetail, companyNewsList } = brand;
   // Each new article, detail or news answer rebuilds the block, and the diaries are asked for again.
-  const rebuild = useMemo(() => ({}), [news, brandDetail, companyNewsList]);
+  const rebuild = useRebuildKey(news, brandDetail, companyNewsList);
   return (
     <ScrollView testID="brandNews.body" style={styles.body}>
       <View testID="brandNews.article" style={[styles.block, { paddingBottom: h(12) }]}>

@@ -1,6 +1,6 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ConsultMsgFlag } from '@/constant/consult_msg_flag';
@@ -19,6 +19,7 @@ import { BrandOnlyConsultBottomWidget } from '@/widgets/brand/brand_only_consult
 import { VLAppBar } from '@/widgets/custom_appbar';
 
 import { CompanyNewsBlock } from './company_news_block';
+import { useRebuildKey } from './use_rebuild_key';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BrandVideoDetailPage'>;
 
@@ -58,7 +59,7 @@ interface BodyProps {
 const Body = observer(function Body({ controller, loginName, videoPath }: BodyProps) {
   const { brandDetail, videoInfo, companyNewsList } = controller;
   // Each rebuild of the body asks for the diaries again.
-  const rebuild = useMemo(() => ({}), [brandDetail, videoInfo, companyNewsList]);
+  const rebuild = useRebuildKey(brandDetail, videoInfo, companyNewsList);
   return (
     <ScrollView testID="brandVideo.body" style={styles.body}>
       <Player coverPath={videoInfo.coverPath} videoPath={videoPath} />

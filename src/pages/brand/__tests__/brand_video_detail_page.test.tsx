@@ -4,7 +4,7 @@ import { Registry } from '@/base/registry';
 import { BrandInfoController } from '@/controller/brand/brand_info_controller';
 import { BrandInfoEntity } from '@/entity/brand/brand_info_entity';
 import { BrandNewsItemEntity, BrandNewsListModel } from '@/entity/brand/brand_news_item_entity';
-import { BrandVideoItemEntity } from '@/entity/brand/brand_video_item_entity';
+import { BrandVideoItemEntity, BrandVideoListModel } from '@/entity/brand/brand_video_item_entity';
 import { type ApiOutcome, failed, succeeded } from '@/http/api/api_outcome';
 import { brandApi } from '@/http/api/brand';
 
@@ -40,6 +40,7 @@ beforeEach(() => {
   jest
     .spyOn(brandApi, 'brandTags')
     .mockResolvedValue(succeeded({ businessFiling: false, markHolder: false }));
+  jest.spyOn(brandApi, 'videos').mockResolvedValue(succeeded(BrandVideoListModel.fromJson({ items: [] })!));
   jest
     .spyOn(brandApi, 'newsInfo')
     .mockResolvedValue(succeeded(BrandNewsItemEntity.fromJson({ newsTitle: '新店开业' })!));
