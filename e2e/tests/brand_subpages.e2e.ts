@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
 import jsQR from 'jsqr';
@@ -160,5 +161,15 @@ describe('brand sub-pages and sharing', () => {
     await page.getByTestId('shareImg.poster.qr').waitFor();
     assert.equal(await text(page, 'shareImg.poster.name'), data.detail.brandInfo.brandName);
     await until(async () => (await qrCodeText(page, 'shareImg.poster.qr')) === link, 'a QR code of the link');
+
+    // In the browser "保存到相册" downloads the poster as a PNG.
+    const download = page.waitForEvent('download');
+    await page.getByTestId('shareImg.panel.download').click();
+    const saved = await download;
+    assert.equal(saved.suggestedFilename(), '分享截图.png');
+    const picture = PNG.sync.read(readFileSync(await saved.path()));
+    assert.ok(picture.width > 300, 'the poster is a picture of the card');
+    await page.getByText('保存图片成功').waitFor();
+    await page.getByTestId('shareImg').waitFor({ state: 'detached' });
   });
 });

@@ -12,8 +12,9 @@ import { useBrandInfoController } from '@/controller/brand/use_brand_info_contro
 import { type RootStackParamList } from '@/router/route_params';
 import { ScreenUtil } from '@/utils/screen_util';
 import { BrandInfoBottomWidget } from '@/widgets/brand/brand_info_bottom_widget';
-import { BrandInvestCostHeaderWidget } from '@/widgets/brand/brand_invest_cost_header_widget';
 import { VLAppBar } from '@/widgets/custom_appbar';
+
+import { SubPageHeaderCard } from './sub_page_header_card';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BrandInvestCostDetailPage'>;
 
@@ -22,20 +23,6 @@ const CITY_LEVELS = ['一线城市', '二线城市', '三线城市及以下'] as
 const HEADING_ROWS = new Set([1, 12]);
 const CELL_HEIGHT = 36;
 const LINE = StyleSheet.hairlineWidth;
-
-const CostHeader = observer(function CostHeader({
-  controller,
-}: {
-  controller: BrandInfoController | undefined;
-}) {
-  return (
-    <BrandInvestCostHeaderWidget
-      brandInfo={controller?.brandDetail.brandInfo}
-      flag={ConsultMsgFlag.FEE_CONSULT}
-      testID="brandCost.costHeader"
-    />
-  );
-});
 
 /** The empty corner over the labels, then one heading per city level. */
 function LevelHeader() {
@@ -113,7 +100,11 @@ export function BrandInvestCostDetailPage({ route }: Props) {
   return (
     <View testID="brandCost.page" style={styles.page}>
       <VLAppBar testID="brandCost.appBar" title="投资费用" />
-      <CostHeader controller={controller} />
+      <SubPageHeaderCard
+        controller={controller}
+        flag={ConsultMsgFlag.FEE_CONSULT}
+        testID="brandCost.costHeader"
+      />
       <LevelHeader />
       <ScrollView testID="brandCost.body" style={styles.body}>
         <FeeTable controller={controller} />

@@ -1,37 +1,21 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ConsultMsgFlag } from '@/constant/consult_msg_flag';
 import { argb, ZColors } from '@/constant/z_colors';
-import { type BrandInfoController } from '@/controller/brand/brand_info_controller';
 import { useBrandInfoController } from '@/controller/brand/use_brand_info_controller';
 import { type RootStackParamList } from '@/router/route_params';
 import { h, w } from '@/utils/screen_util';
-import { BrandInvestCostHeaderWidget } from '@/widgets/brand/brand_invest_cost_header_widget';
 import { BrandOnlyConsultBottomWidget } from '@/widgets/brand/brand_only_consult_bottom_widget';
 import { VLAppBar } from '@/widgets/custom_appbar';
 
 import { ARTICLE_MARGIN, ArticleBody } from './article_body';
+import { SubPageHeaderCard } from './sub_page_header_card';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BrandOpenShopDiaryDetailPage'>;
 
 const DIARY_TEXT = argb(0xff333333);
-
-const DiaryHeader = observer(function DiaryHeader({
-  controller,
-}: {
-  controller: BrandInfoController | undefined;
-}) {
-  return (
-    <BrandInvestCostHeaderWidget
-      brandInfo={controller?.brandDetail.brandInfo}
-      flag={ConsultMsgFlag.NEWS_CONSULT}
-      testID="brandDiary.costHeader"
-    />
-  );
-});
 
 /**
  * One opening diary under the brand's header card. It shows the diary the
@@ -45,7 +29,11 @@ export function BrandOpenShopDiaryDetailPage({ route }: Props) {
     <View testID="brandDiary.page" style={styles.page}>
       <VLAppBar testID="brandDiary.appBar" title={newsTitle ?? ''} />
       <ScrollView testID="brandDiary.body" style={styles.body}>
-        <DiaryHeader controller={controller} />
+        <SubPageHeaderCard
+          controller={controller}
+          flag={ConsultMsgFlag.NEWS_CONSULT}
+          testID="brandDiary.costHeader"
+        />
         <View style={{ marginHorizontal: w(ARTICLE_MARGIN), marginVertical: h(12) }}>
           <ArticleBody testID="brandDiary.content" content={newsContent} color={DIARY_TEXT} />
         </View>
