@@ -9,10 +9,10 @@ import { FileUtils } from './file_utils';
 /** How long after the poster card is shown (or laid out anew) its picture is stored. */
 export const POSTER_STORE_DELAY_MS = 500;
 
-/** Resolves once the events fired so far have been delivered (the bus delivers them later). */
-function afterDelivery(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
+/** The longest a sheet waits for its poster's captures before it closes anyway. */
+export const SETTLE_LIMIT_MS = 3000;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * The captures of one poster card: the delayed store of the poster file and
@@ -47,15 +47,17 @@ export class PosterCapture {
 
   /**
    * A store still waiting for its delay is asked for now; resolves when every
-   * capture asked for by then has ended, so a picture share sends this poster.
+   * capture asked for by then has ended (or after `SETTLE_LIMIT_MS`), so a
+   * picture share sends this poster and a stuck capture holds nothing up.
    */
   async settle(): Promise<void> {
     if (this.storeTimer !== undefined) {
       this.cancelStore();
       eventBus.fire(new SharePicEvent());
     }
-    await afterDelivery();
-    await Promise.allSettled([...this.running]);
+    // The bus delivers the events later: let their captures begin first.
+    await delay(0);
+    await Promise.race([Promise.allSettled([...this.running]), delay(SETTLE_LIMIT_MS)]);
   }
 
   private cancelStore(): void {

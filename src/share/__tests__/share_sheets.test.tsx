@@ -234,6 +234,17 @@ describe('the poster sheet', () => {
     expect(screen.queryByTestId('shareImg')).toBeNull();
   });
 
+  it('closes after a while even when a capture never ends', async () => {
+    open(() => showShareImgBrandPage(record()));
+    files.holdCaptures();
+    fireEvent.press(screen.getByTestId('shareImg.panel.timeline'));
+    await advance(2900);
+    expect(screen.getByTestId('shareImg')).toBeTruthy();
+    await advance(400);
+    expect(screen.queryByTestId('shareImg')).toBeNull();
+    files.releaseCaptures();
+  });
+
   it('answers only the first tap of an action', async () => {
     open(() => showShareImgBrandPage(record()));
     await advance(600);
