@@ -1,5 +1,4 @@
 import { type BrandListRequestParams } from '@/entity/brand/brand_list_request_entity';
-import { type ShareBrandParams } from '@/model/share/share_brand_params';
 
 /** Every page of the stack with its arguments (plain values only). */
 export type RootStackParamList = {
@@ -33,8 +32,6 @@ export type RootStackParamList = {
     newsContent?: string;
   };
   BrandVideoDetailPage: { loginName?: string; videoId?: string; videoPath?: string };
-  ShareUrlBrandPage: ShareBrandParams;
-  ShareImgBrandPage: ShareBrandParams;
   BrandMatchPage: undefined;
   BrandListPage: BrandListRequestParams & { title: string };
   BrandSearchListPage: BrandListRequestParams;

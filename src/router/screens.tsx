@@ -28,8 +28,6 @@ import { EditNickname } from '@/pages/mine/edit_nickname';
 import { IdeaFeedback } from '@/pages/mine/idea_feedback';
 import { SetPage } from '@/pages/mine/set_page';
 import { SearchPage } from '@/pages/search/search_page';
-import { ShareImgBrandPage } from '@/share/share_img_brand_page';
-import { ShareUrlBrandPage } from '@/share/share_url_brand_page';
 import { ProtocolWebViewPage } from '@/webview/protocol_webview_page';
 import { LocationSearch } from '@/widgets/location/location_search';
 import { LocationSelectPage } from '@/widgets/location/location_select_page';
@@ -59,8 +57,6 @@ export const screens: Record<PageName, ComponentType<any>> = {
   BrandCompanyNewsDetailPage,
   BrandOpenShopDiaryDetailPage,
   BrandVideoDetailPage,
-  ShareUrlBrandPage,
-  ShareImgBrandPage,
   BrandMatchPage,
   BrandListPage,
   BrandSearchListPage,

@@ -59,3 +59,9 @@ jest.mock('expo-brightness', () => ({
   setBrightnessAsync: jest.fn(async () => {}),
   getBrightnessAsync: jest.fn(async () => 0.5),
 }));
+
+// expo-media-library throws at import without its native module; the gallery refuses unless a test says otherwise.
+jest.mock('expo-media-library', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ granted: false })),
+  Asset: { create: jest.fn(async () => ({ getUri: async () => '' })) },
+}));

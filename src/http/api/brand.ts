@@ -4,7 +4,7 @@ import { decodeBrandFeeList, type BrandFeeEntity } from '@/entity/brand/brand_fe
 import { BrandInfoEntity } from '@/entity/brand/brand_info_entity';
 import { BrandListModel } from '@/entity/brand/brand_list_item_entity';
 import { type BrandListRequestEntity } from '@/entity/brand/brand_list_request_entity';
-import { BrandNewsListModel } from '@/entity/brand/brand_news_item_entity';
+import { BrandNewsItemEntity, BrandNewsListModel } from '@/entity/brand/brand_news_item_entity';
 import { BrandShopInfoEntity, BrandShopListModel } from '@/entity/brand/brand_shop_info_entity';
 import { type BrandTagInfo, brandTagInfoOf } from '@/entity/brand/brand_tag_info';
 import { BrandVideoItemEntity, BrandVideoListModel } from '@/entity/brand/brand_video_item_entity';
@@ -25,6 +25,7 @@ export const BRAND_STORE_NUM_PATH = '/api/v1/service/brand/store_num';
 export const BRAND_STORE_PATH = '/api/v1/service/brand/store';
 export const BRAND_CALL_PHONE_PATH = '/api/v1/service/brand/call_phone';
 export const NEWS_GET_PATH = '/api/v1/service/news/get';
+export const NEWS_INFO_PATH = '/api/v1/service/news/get_info';
 export const VIDEO_LIST_PATH = '/api/v1/service/video/get_list';
 export const VIDEO_INFO_PATH = '/api/v1/service/video/get_info';
 
@@ -134,6 +135,13 @@ export const brandApi = {
   news(loginName: string, newType: number, offset: number): Promise<ApiOutcome<BrandNewsListModel>> {
     return requestResult(HttpMethod.GET, NEWS_GET_PATH, resultRecord(BrandNewsListModel), {
       params: { loginName, page: 1, offset, newType, fileName: '' },
+    });
+  },
+
+  /** One company-news article. */
+  newsInfo(fileName: string): Promise<ApiOutcome<BrandNewsItemEntity>> {
+    return requestResult(HttpMethod.POST, NEWS_INFO_PATH, resultRecord(BrandNewsItemEntity), {
+      params: { fileName },
     });
   },
 

@@ -1,7 +1,127 @@
-import React from 'react';
+import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PagePlaceholder } from '@/widgets/page_placeholder';
+import { ConsultMsgFlag } from '@/constant/consult_msg_flag';
+import { ImgAssets } from '@/constant/image_assets';
+import { pingFangB, pingFangRegular } from '@/constant/textstyle';
+import { ZColors } from '@/constant/z_colors';
+import { type BrandInfoController } from '@/controller/brand/brand_info_controller';
+import { useRegisteredBrandInfoController } from '@/controller/brand/use_brand_info_controller';
+import { type RootStackParamList } from '@/router/route_params';
+import { AppTheme } from '@/share/app_theme';
+import { AssetImage } from '@/uikit/asset_image';
+import { h, w } from '@/utils/screen_util';
+import { BrandInfoOpenShopWidget } from '@/widgets/brand/brand_info_open_shop_widget';
+import { BrandInvestCostHeaderWidget } from '@/widgets/brand/brand_invest_cost_header_widget';
+import { BrandOnlyConsultBottomWidget } from '@/widgets/brand/brand_only_consult_bottom_widget';
+import { VLAppBar } from '@/widgets/custom_appbar';
 
-export function BrandVideoDetailPage() {
-  return <PagePlaceholder name="BrandVideoDetailPage" testID="brandVideo.page" />;
+import { CompanyNewsBlock } from './company_news_block';
+import { useRebuildKey } from './use_rebuild_key';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'BrandVideoDetailPage'>;
+
+const COMPANY_NEWS = 0;
+const NEWS_COUNT = 15;
+/** The player box's height, the same on every screen. */
+const PLAYER_HEIGHT = 250;
+
+const Title = observer(function Title({ controller }: { controller: BrandInfoController }) {
+  return (
+    <Text testID="brandVideo.title" numberOfLines={1} style={AppTheme.norTheme.appBar.titleStyle()}>
+      {controller.brandDetail.brandInfo?.brandName ?? ''}
+    </Text>
+  );
+});
+
+/** The video's cover with a play mark; without a video address, the cover alone. */
+function Player({ coverPath, videoPath }: { coverPath: string | undefined; videoPath: string | undefined }) {
+  return (
+    <View testID="brandVideo.player" style={[styles.player, { height: PLAYER_HEIGHT }]}>
+      {coverPath ? ImgAssets.cachedNetworImg(coverPath, { fit: 'cover' }) : null}
+      {videoPath ? (
+        <View testID="brandVideo.player.play" style={styles.play} pointerEvents="none">
+          <AssetImage path={ImgAssets.icon_video_play} style={styles.playIcon} />
+        </View>
+      ) : null}
+    </View>
+  );
 }
+
+interface BodyProps {
+  controller: BrandInfoController;
+  loginName: string | undefined;
+  videoPath: string | undefined;
+}
+
+const Body = observer(function Body({ controller, loginName, videoPath }: BodyProps) {
+  const { brandDetail, videoInfo, companyNewsList } = controller;
+  // Each rebuild of the body asks for the diaries again.
+  const rebuild = useRebuildKey(brandDetail, videoInfo, companyNewsList);
+  return (
+    <ScrollView testID="brandVideo.body" style={styles.body}>
+      <Player coverPath={videoInfo.coverPath} videoPath={videoPath} />
+      <BrandInvestCostHeaderWidget
+        brandInfo={brandDetail.brandInfo}
+        flag={ConsultMsgFlag.VIDEO_CONSULT}
+        testID="brandVideo.costHeader"
+      />
+      <View style={[styles.block, { paddingHorizontal: w(15), paddingVertical: h(12) }]}>
+        <Text testID="brandVideo.desc" style={pingFangB(16)}>
+          {videoInfo.videoDesc ?? ''}
+        </Text>
+        <Text
+          testID="brandVideo.time"
+          style={[pingFangRegular(12, ZColors.ff999999), { marginTop: h(8) }]}
+        >{`发布时间 ${videoInfo.addTime ?? ''}`}</Text>
+      </View>
+      <View style={styles.gap} />
+      <CompanyNewsBlock testID="brandVideo.news" controller={controller} loginName={loginName} />
+      <View style={styles.gap} />
+      <View style={styles.block}>
+        <BrandInfoOpenShopWidget loginName={loginName} reloadKey={rebuild} />
+      </View>
+    </ScrollView>
+  );
+});
+
+/**
+ * One store-visit video of a brand with its description, the brand's header
+ * card, company news and diaries. It registers the brand's controller itself
+ * (an open brand page's is reused), so the message centre can open it.
+ */
+export function BrandVideoDetailPage({ route }: Props) {
+  const { loginName, videoId, videoPath } = route.params ?? {};
+  const controller = useRegisteredBrandInfoController(loginName);
+
+  useEffect(() => {
+    const key = loginName ?? '';
+    void controller.getBrandInfo(key);
+    void controller.getNewsList(key, { newType: COMPANY_NEWS, offset: NEWS_COUNT });
+    void controller.getVideoInfo(videoId ?? '');
+  }, [controller, loginName, videoId]);
+
+  return (
+    <View testID="brandVideo.page" style={styles.page}>
+      <VLAppBar testID="brandVideo.appBar" title={<Title controller={controller} />} />
+      <Body controller={controller} loginName={loginName} videoPath={videoPath} />
+      <BrandOnlyConsultBottomWidget
+        loginName={loginName}
+        flag={ConsultMsgFlag.VIDEO_BOTTOM_CONSULT}
+        testID="brandVideo.bottom"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ZColors.ffF5F5F5 },
+  body: { flex: 1 },
+  player: { backgroundColor: ZColors.ff000000, overflow: 'hidden' },
+  play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  playIcon: { width: 56, height: 56, opacity: 0.85 },
+  block: { backgroundColor: ZColors.colorWhite },
+  gap: { height: 8 },
+});

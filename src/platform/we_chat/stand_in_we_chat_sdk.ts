@@ -1,8 +1,18 @@
-import { type WeChatSdk } from './we_chat_sdk';
+import { VLToast } from '@/base/feedback';
 
-/** Used where no WeChat SDK is linked: the registration is refused. */
+import { type WeChatSdk, type WeChatShareMessage } from './we_chat_sdk';
+
+/** What the user sees where no WeChat can take a share. */
+export const WE_CHAT_MISSING_TEXT = '未安装微信';
+
+/** Used where no WeChat SDK is linked: the registration is refused and every share finds no WeChat. */
 export class StandInWeChatSdk implements WeChatSdk {
   async registerApp(_appId: string, _universalLink: string): Promise<boolean> {
+    return false;
+  }
+
+  async share(_message: WeChatShareMessage): Promise<boolean> {
+    VLToast.showToast(WE_CHAT_MISSING_TEXT);
     return false;
   }
 }

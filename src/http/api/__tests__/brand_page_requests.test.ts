@@ -78,6 +78,13 @@ it.each<[string, () => Promise<ApiOutcome<unknown>>, string, string, string | un
     `${S}/video/get_list?loginName=b1&videoType=2&page=1&offset=15`,
     undefined,
   ],
+  [
+    'a company-news article',
+    () => brandApi.newsInfo('n/1'),
+    'POST',
+    `${S}/news/get_info?fileName=n%2F1`,
+    undefined,
+  ],
   ['one video', () => brandApi.video('v1'), 'POST', `${S}/video/get_info?videoId=v1`, undefined],
   [
     'a favourite added',
