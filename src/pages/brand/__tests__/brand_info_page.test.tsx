@@ -206,14 +206,13 @@ describe('share', () => {
   it('opens the link sheet with the share record', async () => {
     const record = BrandItemModel.fromJson({ loginName: 'b1', brandName: '蜜茶', qrCode: 'https://m/b1' })!;
     jest.spyOn(brandApi, 'shareRecord').mockResolvedValue(succeeded(record));
-    const push = jest.spyOn(Nav, 'push').mockImplementation(() => {});
+    fakeTimersKeepingIo();
     await openPage();
     await act(async () => fireEvent.press(screen.getByTestId('brand.share')));
-    expect(push).toHaveBeenCalledWith('ShareUrlBrandPage', {
-      loginName: 'b1',
-      brandName: '蜜茶',
-      qrCode: 'https://m/b1',
-    });
+    // The sheet slides up.
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.getByTestId('shareUrl')).toBeTruthy();
+    expect(screen.getByText('复制链接')).toBeTruthy();
   });
 
   it('says "分享异常，稍后重试" when the record does not come', async () => {

@@ -17,6 +17,7 @@ import { RoutePath } from '@/router/route_path';
 import { type MainVM } from '@/view_model/main_vm';
 
 import { settleChannels, setUpFakeKivoHost } from '../../../../test/helpers/kivo_fake_host';
+import { closeAllOverlays } from '../../../../test/helpers/overlays';
 import { setUpRecordedFeedback } from '../../../../test/helpers/recording_feedback';
 import { renderPage, routeNames } from '../../../../test/helpers/render_page';
 
@@ -288,8 +289,11 @@ describe('the overlay buttons', () => {
     fireEvent.press(screen.getByTestId('video.overlay.share'));
     await settle();
     expect(fetch.mock.calls).toEqual([['b0']]);
-    expect(RoutePath.navigatorKey.getCurrentRoute()?.name).toBe('ShareUrlBrandPage');
+    // The sheet slides up over the tab.
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.getByTestId('shareUrl')).toBeTruthy();
     expect(playingIds()).toEqual([]);
+    closeAllOverlays();
   });
 
   it('says the share failed and stays paused when no record comes', async () => {
