@@ -1,7 +1,173 @@
-import React from 'react';
+import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PagePlaceholder } from '@/widgets/page_placeholder';
+import { RefreshController } from '@/base/refresh_controller';
+import { usePageController } from '@/base/use_page_controller';
+import { pingFangM } from '@/constant/textstyle';
+import { ZColors } from '@/constant/z_colors';
+import { BrandListController, idText, uniqueListTag } from '@/controller/brand/brand_list_controller';
+import { BrandSortController } from '@/controller/brand/brand_sort_controller';
+import { BrandListRequestEntity } from '@/entity/brand/brand_list_request_entity';
+import { type IndustryItemEntity } from '@/entity/brand/industry_item_entity';
+import { type RootStackParamList } from '@/router/route_params';
+import { Nav } from '@/router/route_path';
+import { VLAppBar } from '@/widgets/custom_appbar';
+import { SearchIcon } from '@/widgets/location/search_field_icons';
+import { PopWindowUtil } from '@/widgets/overlay/popwindow_util';
+import { BrandListSortWidget } from '@/widgets/sort/brand_list_sort_widget';
+import { BrandPopWindowItemWidget } from '@/widgets/sort/brand_pop_window_item_widget';
+import { DropArrow } from '@/widgets/sort/drop_arrow';
 
-export function BrandListPage() {
-  return <PagePlaceholder name="BrandListPage" testID="brandList.page" />;
-}
+import { BrandRowsList } from './brand_rows_list';
+import { SubIndustryChips } from './sub_industry_chips';
+import { useBrandListPaging } from './use_brand_list_paging';
+import { useFilterPopUps } from './use_filter_pop_ups';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'BrandListPage'>;
+
+const TITLE_COLOR = ZColors.ff212121;
+
+/**
+ * The brands of one industry: the title (the industry, which a tap changes),
+ * the sub-industry chips, the filter bar and the paged cards. Every choice
+ * keeps the others, except that a new industry clears the sub-industry.
+ */
+export const BrandListPage = observer(function BrandListPage({ route }: Props) {
+  const { title, ...request } = route.params;
+  const [query] = useState(() => new BrandListRequestEntity(request));
+  const [tag] = useState(uniqueListTag);
+  const controller = usePageController(BrandListController, () => new BrandListController(), tag);
+  const sort = usePageController(BrandSortController, () => new BrandSortController());
+  const [refreshController] = useState(() => new RefreshController());
+  const titleRef = useRef<View>(null);
+  const barRef = useRef<View>(null);
+  const paging = useBrandListPaging(controller, query, refreshController);
+  const { resetList } = paging;
+  const pops = useFilterPopUps(sort, query, barRef, resetList);
+  const waitingForTree = useRef(false);
+
+  useEffect(() => {
+    void controller.getBrandList(query, { refreshController });
+    void controller.getSubIndustryList(query.industry, () =>
+      controller.setSubIndustryCheckById(query.subIndustry),
+    );
+    if (title !== '') controller.setIndustryName(title);
+    if (query.subIndustry) void controller.getIndustryNameById(query.industry);
+    // The page starts once, with the query and title it was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller]);
+
+  const chooseIndustry = useCallback(
+    (entry: IndustryItemEntity, position: number) => {
+      controller.setIndustryCheck(position);
+      query.industry = idText(entry.industryId) ?? '';
+      query.subIndustry = '';
+      controller.setIndustryName(entry.name ?? '');
+      resetList();
+      void controller.getSubIndustryList(query.industry);
+    },
+    [controller, query, resetList],
+  );
+
+  const showBrandPopWindow = useCallback(() => {
+    const open = () => {
+      controller.checkIndustryNamed(controller.industryName);
+      PopWindowUtil.showFilterPopWindow({
+        anchorRef: titleRef,
+        child: (dismiss) => (
+          <BrandPopWindowItemWidget
+            items={controller.industryItems}
+            onRowPress={chooseIndustry}
+            dismiss={dismiss}
+          />
+        ),
+      });
+    };
+    // Once the tree is in, the pop-up opens without waiting for the network.
+    if (controller.industryItems.length > 0) {
+      open();
+      return;
+    }
+    if (waitingForTree.current) return;
+    waitingForTree.current = true;
+    void controller.getIndustryList({ success: open }).finally(() => {
+      waitingForTree.current = false;
+    });
+  }, [controller, chooseIndustry]);
+
+  const chooseSubIndustry = useCallback(
+    (chip: IndustryItemEntity, position: number) => {
+      controller.setSubIndustryCheck(position);
+      query.subIndustry = idText(chip.industryId) ?? '';
+      resetList();
+    },
+    [controller, query, resetList],
+  );
+
+  return (
+    <View testID="brandList.page" style={styles.page}>
+      <VLAppBar
+        testID="brandList.appBar"
+        title={
+          <Pressable
+            ref={titleRef}
+            testID="brandList.title"
+            accessibilityRole="button"
+            style={styles.title}
+            onPress={showBrandPopWindow}
+          >
+            <Text
+              testID="brandList.title.text"
+              numberOfLines={1}
+              style={[pingFangM(18, TITLE_COLOR), styles.titleText]}
+            >
+              {controller.industryName}
+            </Text>
+            <DropArrow up={false} color={TITLE_COLOR} />
+          </Pressable>
+        }
+        actions={[
+          <Pressable
+            key="search"
+            testID="brandList.search"
+            accessibilityRole="button"
+            accessibilityLabel="搜索"
+            hitSlop={12}
+            style={styles.search}
+            onPress={() => Nav.push('SearchPage')}
+          >
+            <SearchIcon size={20} color={TITLE_COLOR} />
+          </Pressable>,
+        ]}
+      />
+      <SubIndustryChips controller={controller} onChipPress={chooseSubIndustry} testID="brandList.chips" />
+      <BrandListSortWidget
+        testID="brandList.sort"
+        controller={sort}
+        anchorRef={barRef}
+        onAreaPress={pops.showLocationPopWindow}
+        onMoneyPress={pops.showMoneyPopWindow}
+      />
+      <View style={styles.line} />
+      <View style={styles.body}>
+        <BrandRowsList
+          testID="brandList.list"
+          controller={controller}
+          refreshController={refreshController}
+          paging={paging}
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ZColors.colorWhite },
+  title: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
+  titleText: { flexShrink: 1 },
+  search: { width: 56, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  line: { height: 1, backgroundColor: ZColors.ffe5e5e5 },
+  body: { flex: 1 },
+});

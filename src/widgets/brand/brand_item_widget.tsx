@@ -1,4 +1,4 @@
-import React, { memo, useMemo } from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImgAssets } from '@/constant/image_assets';
@@ -7,6 +7,7 @@ import { argb, ZColors } from '@/constant/z_colors';
 import { type BrandListItemEntity, rankNameParts } from '@/entity/brand/brand_list_item_entity';
 import { Nav } from '@/router/route_path';
 import { AssetImage } from '@/uikit/asset_image';
+import { oncePerRecord } from '@/utils/once_per_record';
 import { h, r, w } from '@/utils/screen_util';
 
 import { intentCount } from './intent_count';
@@ -14,6 +15,9 @@ import { intentCount } from './intent_count';
 const MONEY_RED = argb(0xfffc433d);
 const LABEL_RED = argb(0xffe91f27);
 const LABEL_ROSE = argb(0xfffdeceb);
+
+/** Drawn once for each row record (a count of "0" is random), so it holds while a list scrolls or recycles cards. */
+const interestOf = oncePerRecord((item: BrandListItemEntity) => intentCount(item.indexNum, '1024'));
 
 /** "5-20", or the lower amount alone when there is no upper one. */
 export function moneyRange(item: Pick<BrandListItemEntity, 'moneyMin' | 'moneyMax'>): string {
@@ -62,8 +66,7 @@ export const BrandItemWidget = memo(function BrandItemWidget({
   onPress,
   testID = 'brandItem',
 }: BrandItemWidgetProps) {
-  // Drawn when the card is built for a record, not on every render.
-  const interest = useMemo(() => intentCount(item.indexNum, '1024'), [item]);
+  const interest = interestOf(item);
   const logo = item.perLogo ? item.perLogo : (item.logo ?? '');
   const label = item.appLabelArr?.[0];
   return (

@@ -1,0 +1,64 @@
+import { createElement, type RefObject, useCallback } from 'react';
+import { type View } from 'react-native';
+
+import { idText } from '@/controller/brand/brand_list_controller';
+import { type BrandSortController } from '@/controller/brand/brand_sort_controller';
+import { type BrandListRequestEntity } from '@/entity/brand/brand_list_request_entity';
+import { PopWindowUtil } from '@/widgets/overlay/popwindow_util';
+import { BrandLocationPopWindowItemWidget } from '@/widgets/sort/brand_location_pop_window_item_widget';
+import { BrandMoneyPopWindowItemWidget } from '@/widgets/sort/brand_money_pop_window_item_widget';
+
+interface FilterPopUps {
+  showMoneyPopWindow: () => void;
+  showLocationPopWindow: () => void;
+}
+
+/**
+ * The money and area pop-ups of a brand list page, under its filter bar: a
+ * choice sets the query's `money` or `province` ("" for "不限" and "全国"),
+ * the cell's label, and resets the list with `onChosen`.
+ */
+export function useFilterPopUps(
+  sort: BrandSortController,
+  query: BrandListRequestEntity,
+  barRef: RefObject<View | null>,
+  onChosen: () => void,
+): FilterPopUps {
+  const showMoneyPopWindow = useCallback(() => {
+    PopWindowUtil.showFilterPopWindow({
+      anchorRef: barRef,
+      child: (dismiss) =>
+        createElement(BrandMoneyPopWindowItemWidget, {
+          controller: sort,
+          dismiss,
+          onRowPress: (entry) => {
+            query.money = idText(entry.moneyId) ?? '';
+            sort.moneyChosen(entry);
+            onChosen();
+          },
+        }),
+      onWindowShow: () => sort.moneyPopShown(),
+      onWindowDismiss: () => sort.moneyPopClosed(),
+    });
+  }, [sort, query, barRef, onChosen]);
+
+  const showLocationPopWindow = useCallback(() => {
+    PopWindowUtil.showFilterPopWindow({
+      anchorRef: barRef,
+      child: (dismiss) =>
+        createElement(BrandLocationPopWindowItemWidget, {
+          controller: sort,
+          dismiss,
+          onRowPress: (entry) => {
+            query.province = idText(entry.code) ?? '';
+            sort.areaChosen(entry);
+            onChosen();
+          },
+        }),
+      onWindowShow: () => sort.areaPopShown(),
+      onWindowDismiss: () => sort.areaPopClosed(),
+    });
+  }, [sort, query, barRef, onChosen]);
+
+  return { showMoneyPopWindow, showLocationPopWindow };
+}
