@@ -1,12 +1,20 @@
 /* A loopback API for the brand list, keyword results and matching screens: rows by query, the filter lists. */
 import { BRAND_GET_PATH, BRAND_MATCH_PATH } from '@/http/api/brand';
 import { AREA_ALL_PATH } from '@/http/api/discovery';
-import { AREA_TREE_PATH, INDUSTRY_CHILDREN_PATH, INDUSTRY_TREE_PATH, MONEY_GET_PATH } from '@/http/api/filter';
+import {
+  AREA_TREE_PATH,
+  INDUSTRY_CHILDREN_PATH,
+  INDUSTRY_TREE_PATH,
+  MONEY_GET_PATH,
+} from '@/http/api/filter';
 
 import { type LoopbackServer, type RecordedRequest, sendJson } from './loopback_server';
 
 const sub = (industryId: number, count: number) =>
-  Array.from({ length: count }, (_, i) => ({ industryId: industryId * 100 + i + 1, name: `子类${industryId}-${i + 1}` }));
+  Array.from({ length: count }, (_, i) => ({
+    industryId: industryId * 100 + i + 1,
+    name: `子类${industryId}-${i + 1}`,
+  }));
 
 /** Industry 1 has 8 sub-industries, 12 has 7, 5 none. */
 export const INDUSTRY_TREE = [
@@ -94,7 +102,10 @@ export function respondWithBrandLists(server: LoopbackServer, rule: RowsRule = (
     if (path === BRAND_GET_PATH || path === BRAND_MATCH_PATH) {
       void Promise.resolve(rule(query, path)).then((answer) => {
         if (answer === 'refuse') return sendJson(response, { code: '500', message: '系统繁忙' });
-        sendJson(response, { code: '0', result: { page: Number(query.get('page')), items: rowsFor(query, answer) } });
+        sendJson(response, {
+          code: '0',
+          result: { page: Number(query.get('page')), items: rowsFor(query, answer) },
+        });
       });
       return;
     }
