@@ -58,7 +58,7 @@ async function usedHeapMb(cdp: CDPSession): Promise<number> {
 }
 
 /** From the address to the home tab: the consent once, then the start advert skipped as soon as it shows. */
-async function openHome(page: Page, url: string): Promise<void> {
+export async function openHome(page: Page, url: string): Promise<void> {
   await page.goto(url);
   const agree = page.getByTestId('splash.agree');
   const skip = page.getByTestId('guide.skip');

@@ -2,8 +2,9 @@
  * `npm run bench`: builds the app and its two floor apps for the web, serves
  * each the way `npm start` does, and prints the figures side by side: the main
  * bundle's size, the bytes on the wire, the first paint on a 4× slower CPU,
- * Lighthouse's mobile score, and the app's home feed scrolled through 1,000
- * cards at full speed and at 4× slowdown. It asserts nothing.
+ * Lighthouse's mobile score, the app's home feed scrolled through 1,000
+ * cards and an industry's brand list through 300, each at full speed and at
+ * 4× slowdown. It asserts nothing.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -20,6 +21,11 @@ import {
   LONG_TASK_MS,
   measureHomeScroll,
 } from './home_scroll';
+import {
+  INDUSTRY_CARDS_TO_SCROLL,
+  industryListFigures,
+  measureIndustryListScroll,
+} from './industry_list_scroll';
 import { type LighthouseScore, lighthouseScore } from './lighthouse_score';
 import { measurePageLoad, type PageLoad } from './page_load';
 
@@ -89,6 +95,9 @@ async function main(): Promise<void> {
     console.log(`Scrolling the home feed through ${CARDS_TO_SCROLL} cards…`);
     const scrollFull = await measureHomeScroll(browser, appUrl, 1);
     const scrollSlow = await measureHomeScroll(browser, appUrl, CPU_SLOWDOWN);
+    console.log(`Scrolling an industry list through ${INDUSTRY_CARDS_TO_SCROLL} cards…`);
+    const listFull = await measureIndustryListScroll(browser, appUrl, 1);
+    const listSlow = await measureIndustryListScroll(browser, appUrl, CPU_SLOWDOWN);
 
     const [app, samePackages, oneView] = measured;
     if (!app || !samePackages || !oneView) throw new Error('a build was not measured');
@@ -119,6 +128,12 @@ async function main(): Promise<void> {
     console.log(`home feed, ${CARDS_TO_SCROLL} cards, no slowdown: ${scrollFigures(scrollFull)}`);
     console.log(
       `home feed, ${CARDS_TO_SCROLL} cards, ${CPU_SLOWDOWN}× CPU slowdown: ${scrollFigures(scrollSlow)}`,
+    );
+    console.log(
+      `industry list, ${INDUSTRY_CARDS_TO_SCROLL} cards, no slowdown: ${industryListFigures(listFull)}`,
+    );
+    console.log(
+      `industry list, ${INDUSTRY_CARDS_TO_SCROLL} cards, ${CPU_SLOWDOWN}× CPU slowdown: ${industryListFigures(listSlow)}`,
     );
     const missing = packagesMissingFromFloor();
     if (missing.length > 0) {

@@ -109,7 +109,6 @@ export const BrandListPage = observer(function BrandListPage({ route }: Props) {
   return (
     <View testID="brandList.page" style={styles.page}>
       <VLAppBar
-        testID="brandList.appBar"
         title={
           <Pressable
             ref={titleRef}

@@ -244,7 +244,7 @@ export const BrandMatchPage = observer(function BrandMatchPage() {
   const onLoadingOnceMatched = controller.hasMatched ? onLoading : undefined;
   return (
     <View testID="brandMatch.page" style={styles.page}>
-      <VLAppBar testID="brandMatch.appBar" title="匹配品牌" />
+      <VLAppBar title="匹配品牌" />
       <View style={styles.body}>
         <PullToRefresh
           controller={refreshController}

@@ -23,6 +23,8 @@ function Separator() {
 }
 
 const keyOf = (item: BrandListItemEntity, index: number) => `${item.loginName ?? ''}#${index}`;
+// Pages are only appended below: keeping the visible rows in place costs a measuring pass per change.
+const NO_VISIBLE_POSITION = { disabled: true } as const;
 
 interface BrandRowsListProps {
   controller: BrandListController;
@@ -61,6 +63,7 @@ export const BrandRowsList = observer(function BrandRowsList({
           renderItem={renderItem}
           keyExtractor={keyOf}
           ItemSeparatorComponent={Separator}
+          maintainVisibleContentPosition={NO_VISIBLE_POSITION}
           {...scroll}
         />
       )}

@@ -52,7 +52,6 @@ export const BrandSearchListPage = observer(function BrandSearchListPage({ route
   return (
     <View testID="brandSearchList.page" style={styles.page}>
       <VLAppBar
-        testID="brandSearchList.appBar"
         title={
           <View
             testID="brandSearchList.page.keyword"
