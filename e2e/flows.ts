@@ -38,3 +38,9 @@ export async function until(
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+/** Waits for the brand page and gives the brand key it was opened for (its address carries it). */
+export async function openedBrandKey(page: Page): Promise<string | null> {
+  await page.getByTestId('brandInfo.page').waitFor();
+  return new URL(page.url()).searchParams.get('loginName');
+}

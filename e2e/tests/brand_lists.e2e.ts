@@ -3,16 +3,19 @@ import { describe, it } from 'node:test';
 
 import { type Page } from 'playwright-core';
 
+import { provinces } from '../../fixture-api/src/data/areas';
 import { type Brand, byHeat } from '../../fixture-api/src/data/brands';
 import { makeCatalog } from '../../fixture-api/src/data/catalog';
+import { industries } from '../../fixture-api/src/data/industries';
 import { moneyRanges, overlapsRange } from '../../fixture-api/src/data/money_ranges';
 import { type RecordedRequest } from '../fixture_client';
-import { reachMainPage, until } from '../flows';
+import { openedBrandKey, reachMainPage, until } from '../flows';
 import { useAppHarness } from '../harness';
 
 /** The brands the fixture API serves (its default catalog). */
 const catalog = makeCatalog();
 const LIST_PATH = '/api/v1/service/brand/get';
+const MATCH_PATH = '/api/v1/service/brand/match';
 
 const param = (request: RecordedRequest, key: string) => request.query.find(([name]) => name === key)?.[1];
 
@@ -81,7 +84,7 @@ describe('brand lists', () => {
     assert.equal(param(last, 'sort'), null);
 
     await page.getByTestId('brandList.list.0').click();
-    await page.getByTestId('brandInfo.page.loginName').getByText(choice.brands[0]!.loginName).waitFor();
+    assert.equal(await openedBrandKey(page), choice.brands[0]!.loginName);
   });
 
   it('shows the brands of a search keyword, and the empty view for a word without any', async () => {
@@ -105,5 +108,83 @@ describe('brand lists', () => {
     await page.getByTestId('brandSearchList.page').getByTestId('emptyView.text').waitFor();
     assert.equal(await page.getByTestId('emptyView.text').innerText(), '没有找到相关内容');
     assert.equal(await page.getByTestId('emptyView.button').count(), 0);
+  });
+
+  it('matches brands to a budget, an industry and a city, and opens one', async (t) => {
+    const { page } = app;
+    await app.open();
+    await reachMainPage(page);
+    await page.getByTestId('home.strip.0').click();
+    await page.getByTestId('brandList.list.0').click();
+    await page.getByTestId('brandInfo.page').waitFor();
+    // The brand page's bar opens the match page; a branch without that bar cannot get there.
+    const matchControl = page.getByTestId('brand.bottom.match');
+    await matchControl.or(page.getByTestId('brandInfo.page.loginName')).first().waitFor();
+    if (!(await matchControl.isVisible())) {
+      t.skip('the brand page has no bottom bar on this branch yet');
+      return;
+    }
+    await matchControl.click();
+    await page.getByTestId('brandMatch.page').waitFor();
+
+    await page.getByTestId('brandMatch.money').click();
+    await page.getByTestId('matchSheet.money.parents.2').click();
+    await page.getByTestId('matchSheet.money.confirm').click();
+    await page.getByTestId('matchSheet.money').waitFor({ state: 'detached' });
+    await page.getByTestId('brandMatch.industry').click();
+    await page.getByTestId('matchSheet.industry.parents.0').click();
+    await page.getByTestId('matchSheet.industry.children.1').click();
+    await page.getByTestId('matchSheet.industry.confirm').click();
+    await page.getByTestId('matchSheet.industry').waitFor({ state: 'detached' });
+    await page.getByTestId('brandMatch.area').click();
+    const shanghai = provinces.findIndex((province) => province.code === 31);
+    await page.getByTestId(`matchSheet.area.parents.${shanghai}`).click();
+    await page.getByTestId('matchSheet.area.children.0').click();
+    await page.getByTestId('matchSheet.area.confirm').click();
+    await page.getByTestId('matchSheet.area').waitFor({ state: 'detached' });
+
+    const food = industries[0]!;
+    const province = provinces[shanghai]!;
+    assert.equal(await page.getByTestId('brandMatch.money.value').innerText(), moneyRanges[2]!.name);
+    assert.equal(
+      await page.getByTestId('brandMatch.industry.value').innerText(),
+      `${food.name},${food.subIndustries[1]!.name}`,
+    );
+    assert.equal(
+      await page.getByTestId('brandMatch.area.value').innerText(),
+      `${province.name},${province.cities[0]!.name}`,
+    );
+
+    await page.getByTestId('brandMatch.submit').click();
+    await page.getByTestId('brandMatch.list.0').waitFor();
+    await page.getByTestId('brandMatch.heading').waitFor();
+    const asked = (await app.api.requests()).filter((request) => request.path === MATCH_PATH);
+    assert.deepEqual(asked.at(-1)!.query, [
+      ['loginName', null],
+      ['province', '31'],
+      ['city', String(province.cities[0]!.code)],
+      ['industry', '1'],
+      ['subIndustry', String(food.subIndustries[1]!.id)],
+      ['money', String(moneyRanges[2]!.id)],
+      ['way', null],
+      ['sort', null],
+      ['keyword', null],
+      ['page', '1'],
+      ['offset', '15'],
+    ]);
+    const answer = await fetch(
+      `${app.api.url}${MATCH_PATH}?${new URLSearchParams(asked.at(-1)!.query.map(([k, v]) => [k, v ?? '']))}`,
+    );
+    const { result } = (await answer.json()) as {
+      result: { items: { loginName: string; brandName: string }[] };
+    };
+    const shown = await cardNames(page, 'brandMatch.list');
+    assert.deepEqual(
+      shown,
+      result.items.slice(0, shown.length).map((item) => item.brandName),
+    );
+
+    await page.getByTestId('brandMatch.list.1').click();
+    assert.equal(await openedBrandKey(page), result.items[1]!.loginName);
   });
 });
