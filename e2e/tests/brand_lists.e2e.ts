@@ -185,6 +185,14 @@ describe('brand lists', () => {
     );
 
     await page.getByTestId('brandMatch.list.1').click();
-    assert.equal(await openedBrandKey(page), result.items[1]!.loginName);
+    // A second brand page opens above the first one.
+    const opened = () => new URL(page.url());
+    await until(
+      async () =>
+        opened().pathname === '/BrandInfoPage' &&
+        opened().searchParams.get('loginName') === result.items[1]!.loginName,
+      'the matched brand page',
+    );
+    await page.getByTestId('brandInfo.page').last().waitFor();
   });
 });

@@ -16,6 +16,7 @@ import { Nav } from '@/router/route_path';
 import { VLAppBar } from '@/widgets/custom_appbar';
 import { SearchIcon } from '@/widgets/location/search_field_icons';
 import { PopWindowUtil } from '@/widgets/overlay/popwindow_util';
+import { usePageOverlays } from '@/widgets/overlay/use_page_overlays';
 import { BrandListSortWidget } from '@/widgets/sort/brand_list_sort_widget';
 import { BrandPopWindowItemWidget } from '@/widgets/sort/brand_pop_window_item_widget';
 import { DropArrow } from '@/widgets/sort/drop_arrow';
@@ -47,6 +48,7 @@ export const BrandListPage = observer(function BrandListPage({ route }: Props) {
   const { resetList } = paging;
   const pops = useFilterPopUps(sort, query, barRef, resetList);
   const waitingForTree = useRef(false);
+  const keepOverlay = usePageOverlays();
 
   useEffect(() => {
     void controller.getBrandList(query, { refreshController });
@@ -74,7 +76,7 @@ export const BrandListPage = observer(function BrandListPage({ route }: Props) {
   const showBrandPopWindow = useCallback(() => {
     const open = () => {
       controller.checkIndustryNamed(controller.industryName);
-      PopWindowUtil.showFilterPopWindow({
+      const handle = PopWindowUtil.showFilterPopWindow({
         anchorRef: titleRef,
         child: (dismiss) => (
           <BrandPopWindowItemWidget
@@ -84,6 +86,7 @@ export const BrandListPage = observer(function BrandListPage({ route }: Props) {
           />
         ),
       });
+      keepOverlay(handle);
     };
     // Once the tree is in, the pop-up opens without waiting for the network.
     if (controller.industryItems.length > 0) {
@@ -95,7 +98,7 @@ export const BrandListPage = observer(function BrandListPage({ route }: Props) {
     void controller.getIndustryList({ success: open }).finally(() => {
       waitingForTree.current = false;
     });
-  }, [controller, chooseIndustry]);
+  }, [controller, chooseIndustry, keepOverlay]);
 
   const chooseSubIndustry = useCallback(
     (chip: IndustryItemEntity, position: number) => {

@@ -21,6 +21,7 @@ import { BrandMatchMoneyWidget } from '@/widgets/brandmatch/brand_match_money_wi
 import { VLAppBar } from '@/widgets/custom_appbar';
 import { type Dismiss } from '@/widgets/overlay/overlay_animation';
 import { ShowBottomSheetUtils } from '@/widgets/overlay/show_bottom_utils';
+import { usePageOverlays } from '@/widgets/overlay/use_page_overlays';
 import { PullToRefresh } from '@/widgets/refresh/pull_to_refresh';
 
 const MATCH_RED = argb(0xffe91f27);
@@ -156,6 +157,7 @@ export const BrandMatchPage = observer(function BrandMatchPage() {
   const [query] = useState(() => new BrandListRequestEntity({ page: 1, offset: 15 }));
   // One sheet at a time: a second tap while a sheet's list is on its way opens nothing more.
   const sheetLoading = useRef(false);
+  const keepOverlay = usePageOverlays();
 
   useEffect(() => {
     void controller.getMoneyList();
@@ -165,11 +167,11 @@ export const BrandMatchPage = observer(function BrandMatchPage() {
     (load: (open: () => void) => Promise<void>, sheet: (dismiss: Dismiss) => ReactNode) => {
       if (sheetLoading.current) return;
       sheetLoading.current = true;
-      void load(() => ShowBottomSheetUtils.showView(sheet)).finally(() => {
+      void load(() => keepOverlay(ShowBottomSheetUtils.showView(sheet))).finally(() => {
         sheetLoading.current = false;
       });
     },
-    [],
+    [keepOverlay],
   );
 
   const showMoneyDialog = useCallback(

@@ -5,6 +5,7 @@ import { idText } from '@/controller/brand/brand_list_controller';
 import { type BrandSortController } from '@/controller/brand/brand_sort_controller';
 import { type BrandListRequestEntity } from '@/entity/brand/brand_list_request_entity';
 import { PopWindowUtil } from '@/widgets/overlay/popwindow_util';
+import { usePageOverlays } from '@/widgets/overlay/use_page_overlays';
 import { BrandLocationPopWindowItemWidget } from '@/widgets/sort/brand_location_pop_window_item_widget';
 import { BrandMoneyPopWindowItemWidget } from '@/widgets/sort/brand_money_pop_window_item_widget';
 
@@ -16,7 +17,8 @@ interface FilterPopUps {
 /**
  * The money and area pop-ups of a brand list page, under its filter bar: a
  * choice sets the query's `money` or `province` ("" for "不限" and "全国"),
- * the cell's label, and resets the list with `onChosen`.
+ * the cell's label, and resets the list with `onChosen`. A pop-up still open
+ * when the page goes away closes with it.
  */
 export function useFilterPopUps(
   sort: BrandSortController,
@@ -24,8 +26,9 @@ export function useFilterPopUps(
   barRef: RefObject<View | null>,
   onChosen: () => void,
 ): FilterPopUps {
+  const keep = usePageOverlays();
   const showMoneyPopWindow = useCallback(() => {
-    PopWindowUtil.showFilterPopWindow({
+    const handle = PopWindowUtil.showFilterPopWindow({
       anchorRef: barRef,
       child: (dismiss) =>
         createElement(BrandMoneyPopWindowItemWidget, {
@@ -40,10 +43,11 @@ export function useFilterPopUps(
       onWindowShow: () => sort.moneyPopShown(),
       onWindowDismiss: () => sort.moneyPopClosed(),
     });
-  }, [sort, query, barRef, onChosen]);
+    keep(handle);
+  }, [sort, query, barRef, onChosen, keep]);
 
   const showLocationPopWindow = useCallback(() => {
-    PopWindowUtil.showFilterPopWindow({
+    const handle = PopWindowUtil.showFilterPopWindow({
       anchorRef: barRef,
       child: (dismiss) =>
         createElement(BrandLocationPopWindowItemWidget, {
@@ -58,7 +62,8 @@ export function useFilterPopUps(
       onWindowShow: () => sort.areaPopShown(),
       onWindowDismiss: () => sort.areaPopClosed(),
     });
-  }, [sort, query, barRef, onChosen]);
+    keep(handle);
+  }, [sort, query, barRef, onChosen, keep]);
 
   return { showMoneyPopWindow, showLocationPopWindow };
 }

@@ -227,6 +227,16 @@ describe('the filters', () => {
     expect(screen.getByTestId('brandList.sort.money.label')).toHaveStyle({ color: ZColors.co666666 });
   });
 
+  it('close a pop-up still open when the page is taken away (the browser Back)', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('brandList.sort.area'));
+    await advance(POP_MS);
+    await settle();
+    await act(async () => RoutePath.navigatorKey.goBack());
+    expect(screen.queryByTestId('popWindow')).toBeNull();
+    expect(screen.queryByTestId('brandList.page')).toBeNull();
+  });
+
   it('"综合排序" only moves the highlight', async () => {
     await open();
     await chooseInBar('money', 2);
