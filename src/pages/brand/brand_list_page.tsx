@@ -1,15 +1,11 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RefreshController } from '@/base/refresh_controller';
-import { usePageController } from '@/base/use_page_controller';
 import { pingFangM } from '@/constant/textstyle';
 import { ZColors } from '@/constant/z_colors';
-import { BrandListController, idText, uniqueListTag } from '@/controller/brand/brand_list_controller';
-import { BrandSortController } from '@/controller/brand/brand_sort_controller';
-import { BrandListRequestEntity } from '@/entity/brand/brand_list_request_entity';
+import { idText } from '@/controller/brand/brand_list_controller';
 import { type IndustryItemEntity } from '@/entity/brand/industry_item_entity';
 import { type RootStackParamList } from '@/router/route_params';
 import { Nav } from '@/router/route_path';
@@ -23,8 +19,7 @@ import { DropArrow } from '@/widgets/sort/drop_arrow';
 
 import { BrandRowsList } from './brand_rows_list';
 import { SubIndustryChips } from './sub_industry_chips';
-import { useBrandListPaging } from './use_brand_list_paging';
-import { useFilterPopUps } from './use_filter_pop_ups';
+import { useBrandListScreen } from './use_brand_list_screen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BrandListPage'>;
 
@@ -37,16 +32,10 @@ const TITLE_COLOR = ZColors.ff212121;
  */
 export const BrandListPage = observer(function BrandListPage({ route }: Props) {
   const { title, ...request } = route.params;
-  const [query] = useState(() => new BrandListRequestEntity(request));
-  const [tag] = useState(uniqueListTag);
-  const controller = usePageController(BrandListController, () => new BrandListController(), tag);
-  const sort = usePageController(BrandSortController, () => new BrandSortController());
-  const [refreshController] = useState(() => new RefreshController());
-  const titleRef = useRef<View>(null);
-  const barRef = useRef<View>(null);
-  const paging = useBrandListPaging(controller, query, refreshController);
+  const screen = useBrandListScreen(request);
+  const { query, controller, refreshController, paging } = screen;
   const { resetList } = paging;
-  const pops = useFilterPopUps(sort, query, barRef, resetList);
+  const titleRef = useRef<View>(null);
   const waitingForTree = useRef(false);
   const keepOverlay = usePageOverlays();
 
@@ -147,12 +136,11 @@ export const BrandListPage = observer(function BrandListPage({ route }: Props) {
       <SubIndustryChips controller={controller} onChipPress={chooseSubIndustry} testID="brandList.chips" />
       <BrandListSortWidget
         testID="brandList.sort"
-        controller={sort}
-        anchorRef={barRef}
-        onAreaPress={pops.showLocationPopWindow}
-        onMoneyPress={pops.showMoneyPopWindow}
+        controller={screen.sort}
+        anchorRef={screen.barRef}
+        onAreaPress={screen.showLocationPopWindow}
+        onMoneyPress={screen.showMoneyPopWindow}
       />
-      <View style={styles.line} />
       <View style={styles.body}>
         <BrandRowsList
           testID="brandList.list"
@@ -170,6 +158,5 @@ const styles = StyleSheet.create({
   title: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
   titleText: { flexShrink: 1 },
   search: { width: 56, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  line: { height: 1, backgroundColor: ZColors.ffe5e5e5 },
   body: { flex: 1 },
 });

@@ -1,9 +1,10 @@
-import { createElement, type RefObject, useCallback } from 'react';
+import { createElement, type ReactNode, type RefObject, useCallback } from 'react';
 import { type View } from 'react-native';
 
 import { idText } from '@/controller/brand/brand_list_controller';
 import { type BrandSortController } from '@/controller/brand/brand_sort_controller';
 import { type BrandListRequestEntity } from '@/entity/brand/brand_list_request_entity';
+import { type Dismiss } from '@/widgets/overlay/overlay_animation';
 import { PopWindowUtil } from '@/widgets/overlay/popwindow_util';
 import { usePageOverlays } from '@/widgets/overlay/use_page_overlays';
 import { BrandLocationPopWindowItemWidget } from '@/widgets/sort/brand_location_pop_window_item_widget';
@@ -27,43 +28,49 @@ export function useFilterPopUps(
   onChosen: () => void,
 ): FilterPopUps {
   const keep = usePageOverlays();
-  const showMoneyPopWindow = useCallback(() => {
-    const handle = PopWindowUtil.showFilterPopWindow({
-      anchorRef: barRef,
-      child: (dismiss) =>
-        createElement(BrandMoneyPopWindowItemWidget, {
-          controller: sort,
-          dismiss,
-          onRowPress: (entry) => {
-            query.money = idText(entry.moneyId) ?? '';
-            sort.moneyChosen(entry);
-            onChosen();
-          },
-        }),
-      onWindowShow: () => sort.moneyPopShown(),
-      onWindowDismiss: () => sort.moneyPopClosed(),
-    });
-    keep(handle);
-  }, [sort, query, barRef, onChosen, keep]);
+  const show = useCallback(
+    (child: (dismiss: Dismiss) => ReactNode, onWindowShow: () => void, onWindowDismiss: () => void) =>
+      keep(PopWindowUtil.showFilterPopWindow({ anchorRef: barRef, child, onWindowShow, onWindowDismiss })),
+    [barRef, keep],
+  );
 
-  const showLocationPopWindow = useCallback(() => {
-    const handle = PopWindowUtil.showFilterPopWindow({
-      anchorRef: barRef,
-      child: (dismiss) =>
-        createElement(BrandLocationPopWindowItemWidget, {
-          controller: sort,
-          dismiss,
-          onRowPress: (entry) => {
-            query.province = idText(entry.code) ?? '';
-            sort.areaChosen(entry);
-            onChosen();
-          },
-        }),
-      onWindowShow: () => sort.areaPopShown(),
-      onWindowDismiss: () => sort.areaPopClosed(),
-    });
-    keep(handle);
-  }, [sort, query, barRef, onChosen, keep]);
+  const showMoneyPopWindow = useCallback(
+    () =>
+      show(
+        (dismiss) =>
+          createElement(BrandMoneyPopWindowItemWidget, {
+            controller: sort,
+            dismiss,
+            onRowPress: (entry) => {
+              query.money = idText(entry.moneyId) ?? '';
+              sort.moneyChosen(entry);
+              onChosen();
+            },
+          }),
+        () => sort.moneyPopShown(),
+        () => sort.moneyPopClosed(),
+      ),
+    [show, sort, query, onChosen],
+  );
+
+  const showLocationPopWindow = useCallback(
+    () =>
+      show(
+        (dismiss) =>
+          createElement(BrandLocationPopWindowItemWidget, {
+            controller: sort,
+            dismiss,
+            onRowPress: (entry) => {
+              query.province = idText(entry.code) ?? '';
+              sort.areaChosen(entry);
+              onChosen();
+            },
+          }),
+        () => sort.areaPopShown(),
+        () => sort.areaPopClosed(),
+      ),
+    [show, sort, query, onChosen],
+  );
 
   return { showMoneyPopWindow, showLocationPopWindow };
 }

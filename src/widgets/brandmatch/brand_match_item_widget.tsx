@@ -5,14 +5,14 @@ import { ImgAssets } from '@/constant/image_assets';
 import { pingFangB, pingFangRegular } from '@/constant/textstyle';
 import { argb, ZColors } from '@/constant/z_colors';
 import { type BrandListItemEntity } from '@/entity/brand/brand_list_item_entity';
-import { AssetImage } from '@/uikit/asset_image';
 import { oncePerRecord } from '@/utils/once_per_record';
 import { h, r, w } from '@/utils/screen_util';
+
+import { BrandBadges } from '@/widgets/brand/brand_badges';
 
 import { nextMatchPercent } from './match_percent';
 
 const RED = argb(0xffe91f27);
-const LABEL_ROSE = argb(0xfffdeceb);
 
 /** Drawn once for each row record, so a card's number holds while the list scrolls. */
 const percentOf = oncePerRecord((_item: BrandListItemEntity) => nextMatchPercent());
@@ -32,7 +32,6 @@ export const BrandMatchItemWidget = memo(function BrandMatchItemWidget({
   testID = 'matchItem',
 }: BrandMatchItemWidgetProps) {
   const percent = percentOf(item);
-  const label = item.appLabelArr?.[0];
   return (
     <View testID={testID} style={[styles.card, { paddingVertical: h(12), marginHorizontal: w(15) }]}>
       <View testID={`${testID}.logo`}>{ImgAssets.cachedImg(item.perLogo ?? '', w(100), r(4), w(100))}</View>
@@ -40,18 +39,7 @@ export const BrandMatchItemWidget = memo(function BrandMatchItemWidget({
         <Text testID={`${testID}.name`} numberOfLines={1} style={pingFangB(16)}>
           {item.brandName ?? ''}
         </Text>
-        <View testID={`${testID}.badges`} style={[styles.badges, { gap: w(4), minHeight: w(16) }]}>
-          {item.hasMxt === '1' && (
-            <AssetImage testID={`${testID}.vip`} path={ImgAssets.iconVipMxt} style={{ height: w(16) }} />
-          )}
-          {label !== undefined && (
-            <View style={[styles.label, { borderRadius: r(2), paddingHorizontal: w(4) }]}>
-              <Text testID={`${testID}.label`} numberOfLines={1} style={pingFangRegular(10, RED)}>
-                {label}
-              </Text>
-            </View>
-          )}
-        </View>
+        <BrandBadges item={item} testID={testID} />
         <Text testID={`${testID}.facts`} numberOfLines={1} style={pingFangRegular(12, ZColors.ff999999)}>
           {`${item.appSubIndustryTxt ?? ''} ${item.shopNum ?? '100'}家 ${item.addProvinceTxt ?? ''}`}
         </Text>
@@ -78,8 +66,6 @@ const styles = StyleSheet.create({
     borderBottomColor: ZColors.ffe5e5e5,
   },
   column: { flex: 1, justifyContent: 'space-between' },
-  badges: { flexDirection: 'row', alignItems: 'center' },
-  label: { backgroundColor: LABEL_ROSE },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   pill: { backgroundColor: RED, alignItems: 'center', justifyContent: 'center' },
 });

@@ -44,7 +44,7 @@ export interface BrandListSortWidgetProps {
   testID: string;
 }
 
-/** The filter bar of the brand lists: "综合排序", the money cell and the area cell. */
+/** The filter bar of the brand lists: "综合排序", the money cell and the area cell, over a thin line. */
 export const BrandListSortWidget = observer(function BrandListSortWidget({
   controller,
   anchorRef,
@@ -86,7 +86,12 @@ export const BrandListSortWidget = observer(function BrandListSortWidget({
 });
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: ZColors.colorWhite },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: ZColors.colorWhite,
+    borderBottomWidth: 1,
+    borderBottomColor: ZColors.ffe5e5e5,
+  },
   cell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   label: { flexShrink: 1 },
 });

@@ -1,13 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 
 import { type BrandSortController } from '@/controller/brand/brand_sort_controller';
 import { type BrandLocationItemEntity } from '@/entity/brand/brand_location_item_entity';
 import { type Dismiss } from '@/widgets/overlay/overlay_animation';
 
-import { FilterPopPanel } from './filter_pop_panel';
-
-const PANEL_HEIGHT = 400;
+import { FreshListPopUp } from './fresh_list_pop_up';
 
 interface BrandLocationPopWindowItemWidgetProps {
   controller: BrandSortController;
@@ -16,28 +14,20 @@ interface BrandLocationPopWindowItemWidgetProps {
   dismiss: Dismiss;
 }
 
-/**
- * The headquarters-area pop-up under the filter bar: it shows the areas it
- * finds at once and asks for fresh ones each time it opens.
- */
+/** The headquarters-area pop-up under the filter bar. */
 export const BrandLocationPopWindowItemWidget = observer(function BrandLocationPopWindowItemWidget({
   controller,
   onRowPress,
   dismiss,
 }: BrandLocationPopWindowItemWidgetProps) {
-  useEffect(() => {
-    void controller.getLocationList();
-  }, [controller]);
-  const entries = controller.locationList;
   return (
-    <FilterPopPanel
+    <FreshListPopUp
       testID="filterPop.area"
-      height={PANEL_HEIGHT}
-      rows={entries.map((entry) => ({ name: entry.name, checked: false }))}
-      onRowPress={(index) => {
-        onRowPress(entries[index]!);
-        dismiss();
-      }}
+      load={() => controller.getLocationList()}
+      entries={controller.locationList}
+      nameOf={(entry) => entry.name}
+      onRowPress={onRowPress}
+      dismiss={dismiss}
     />
   );
 });

@@ -1,13 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 
 import { type BrandSortController } from '@/controller/brand/brand_sort_controller';
 import { type BrandMoneyItemEntity } from '@/entity/brand/brand_money_item_entity';
 import { type Dismiss } from '@/widgets/overlay/overlay_animation';
 
-import { FilterPopPanel } from './filter_pop_panel';
-
-const PANEL_HEIGHT = 400;
+import { FreshListPopUp } from './fresh_list_pop_up';
 
 interface BrandMoneyPopWindowItemWidgetProps {
   controller: BrandSortController;
@@ -16,28 +14,20 @@ interface BrandMoneyPopWindowItemWidgetProps {
   dismiss: Dismiss;
 }
 
-/**
- * The investment-range pop-up under the filter bar: it shows the ranges it
- * finds at once and asks for fresh ones each time it opens.
- */
+/** The investment-range pop-up under the filter bar. */
 export const BrandMoneyPopWindowItemWidget = observer(function BrandMoneyPopWindowItemWidget({
   controller,
   onRowPress,
   dismiss,
 }: BrandMoneyPopWindowItemWidgetProps) {
-  useEffect(() => {
-    void controller.getMoneyList();
-  }, [controller]);
-  const entries = controller.moneyList;
   return (
-    <FilterPopPanel
+    <FreshListPopUp
       testID="filterPop.money"
-      height={PANEL_HEIGHT}
-      rows={entries.map((entry) => ({ name: entry.moneyName, checked: false }))}
-      onRowPress={(index) => {
-        onRowPress(entries[index]!);
-        dismiss();
-      }}
+      load={() => controller.getMoneyList()}
+      entries={controller.moneyList}
+      nameOf={(entry) => entry.moneyName}
+      onRowPress={onRowPress}
+      dismiss={dismiss}
     />
   );
 });

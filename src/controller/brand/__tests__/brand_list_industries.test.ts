@@ -1,24 +1,13 @@
-import { decodeList } from '@/base/record_definition';
 import { BrandListController } from '@/controller/brand/brand_list_controller';
-import { IndustryItemEntity } from '@/entity/brand/industry_item_entity';
+import { type IndustryItemEntity } from '@/entity/brand/industry_item_entity';
 import { type ApiOutcome, failed, succeeded } from '@/http/api/api_outcome';
 import { filterApi } from '@/http/api/filter';
 
+import { industryTree } from '../../../../test/helpers/filter_records';
+
 afterEach(() => jest.restoreAllMocks());
 
-const tree = () =>
-  decodeList(IndustryItemEntity, [
-    {
-      industryId: 1,
-      name: '餐饮美食',
-      children: [
-        { industryId: 101, name: '火锅' },
-        { industryId: 102, name: '奶茶' },
-      ],
-    },
-    { industryId: 3, name: '教育培训', children: [{ industryId: 301, name: '早教' }] },
-    { industryId: 5, name: '生活服务' },
-  ])!;
+const tree = industryTree;
 const subs = (id: number) => tree().find((entry) => entry.industryId === id)?.children ?? [];
 const names = (entries: readonly IndustryItemEntity[]) => entries.map((entry) => entry.name);
 const marks = (entries: readonly IndustryItemEntity[]) => entries.map((entry) => entry.isChecked);

@@ -5,11 +5,11 @@ import { BrandListModel } from '@/entity/brand/brand_list_item_entity';
 import { BrandListRequestEntity } from '@/entity/brand/brand_list_request_entity';
 import { BrandLocationItemEntity } from '@/entity/brand/brand_location_item_entity';
 import { BrandMoneyItemEntity } from '@/entity/brand/brand_money_item_entity';
-import { IndustryItemEntity } from '@/entity/brand/industry_item_entity';
 import { failed, succeeded } from '@/http/api/api_outcome';
 import { brandApi } from '@/http/api/brand';
 import { filterApi } from '@/http/api/filter';
 
+import { industryTree } from '../../../../test/helpers/filter_records';
 import { setUpRecordedFeedback } from '../../../../test/helpers/recording_feedback';
 
 const feedback = setUpRecordedFeedback();
@@ -27,18 +27,6 @@ const areas = () =>
     },
     { code: 71, name: '台湾' },
   ])!;
-const industries = () =>
-  decodeList(IndustryItemEntity, [
-    {
-      industryId: 1,
-      name: '餐饮美食',
-      children: [
-        { industryId: 101, name: '火锅' },
-        { industryId: 102, name: '奶茶' },
-      ],
-    },
-    { industryId: 3, name: '教育培训', children: [{ industryId: 301, name: '早教' }] },
-  ])!;
 const bands = () =>
   decodeList(BrandMoneyItemEntity, [
     { moneyCode: '0-5', moneyId: 1, moneyName: '5万以下' },
@@ -53,7 +41,7 @@ const rows = (count: number, from = 0) =>
 
 async function loaded(): Promise<BrandMatchController> {
   jest.spyOn(filterApi, 'areaTree').mockResolvedValue(succeeded(areas()));
-  jest.spyOn(filterApi, 'industryTree').mockResolvedValue(succeeded(industries()));
+  jest.spyOn(filterApi, 'industryTree').mockResolvedValue(succeeded(industryTree()));
   jest.spyOn(filterApi, 'moneyRanges').mockResolvedValue(succeeded(bands()));
   const controller = new BrandMatchController();
   await Promise.all([
@@ -83,7 +71,7 @@ describe('the choice lists', () => {
     await controller.getAreaList(success);
     expect(success).toHaveBeenCalledWith(controller.areaItems);
     expect(controller.areaList.some((area) => area.isChecked)).toBe(false);
-    expect(controller.industryList.map((entry) => entry.name)).toEqual(['餐饮美食', '教育培训']);
+    expect(controller.industryList.map((entry) => entry.name)).toEqual(['餐饮美食', '教育培训', '生活服务']);
   });
 
   it('check one item per level; checking a province again unchecks its city', async () => {
@@ -143,7 +131,7 @@ describe('立即匹配', () => {
     await controller.doMatch(query, refresh);
     controller.setMoneyInfo(bands()[0]!);
     await controller.doMatch(query, refresh);
-    controller.setIndustryInfo(industries()[0]!);
+    controller.setIndustryInfo(industryTree()[0]!);
     await controller.doMatch(query, refresh);
     expect(feedback.toasts).toEqual(['请选择您的预估投资', '去选择您想加盟的行业', '去选择您想开店的城市']);
     expect(match).not.toHaveBeenCalled();

@@ -18,11 +18,10 @@ import {
   respondWithBrandLists,
   type RowsRule,
 } from '../../../../test/helpers/brand_list_answers';
-import { fakeTimersKeepingIo } from '../../../../test/helpers/fake_clock';
-import { setUpLoopbackApi, watchRequests } from '../../../../test/helpers/http_test_client';
-import { closeAllOverlays, measureViewsAtOrigin } from '../../../../test/helpers/overlays';
+import { setUpBrandScreens } from '../../../../test/helpers/brand_screens';
+import { setUpLoopbackApi } from '../../../../test/helpers/http_test_client';
 import { scrolledTo } from '../../../../test/helpers/pull_gesture';
-import { renderPage, routeNames } from '../../../../test/helpers/render_page';
+import { routeNames } from '../../../../test/helpers/render_page';
 import { RESET_SCROLL_MS } from '../use_brand_list_paging';
 
 const api = setUpLoopbackApi();
@@ -37,40 +36,10 @@ const FROM_STRIP: RootStackParamList['BrandListPage'] = {
 };
 const Q = (rest: string) => `loginName&${rest}&page=1&offset=15`;
 
-let requests: ReturnType<typeof watchRequests>;
+const { settle, advance, ...screens } = setUpBrandScreens(api);
 
-beforeEach(() => {
-  fakeTimersKeepingIo();
-  measureViewsAtOrigin();
-  respondWithBrandLists(api.server);
-  requests = watchRequests();
-});
-
-afterEach(() => {
-  closeAllOverlays();
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-/** Lets every request started so far be answered and handled. */
-async function settle(): Promise<void> {
-  await act(async () => requests.settled());
-}
-
-async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-/** Pushes the page above a page of its own, as the app opens it. */
-async function open(params: RootStackParamList['BrandListPage'] = FROM_STRIP): Promise<void> {
-  renderPage('NotFountPage');
-  await screen.findByTestId('notFound.page');
-  await act(async () => Nav.push('BrandListPage', params));
-  await settle();
-}
+const open = (params: RootStackParamList['BrandListPage'] = FROM_STRIP) =>
+  screens.open('BrandListPage', params);
 
 const listQueries = () => queriesTo(api.server, BRAND_GET_PATH);
 /** The keys of the rows the list holds (only those near the viewport are mounted). */

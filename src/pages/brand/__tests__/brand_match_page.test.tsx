@@ -2,57 +2,22 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { BRAND_MATCH_PATH } from '@/http/api/brand';
 import { AREA_TREE_PATH, INDUSTRY_TREE_PATH, MONEY_GET_PATH } from '@/http/api/filter';
-import { Nav, RoutePath } from '@/router/route_path';
+import { RoutePath } from '@/router/route_path';
 
-import {
-  heldAnswer,
-  PAGE_SIZE,
-  queriesTo,
-  respondWithBrandLists,
-  type RowsRule,
-} from '../../../../test/helpers/brand_list_answers';
-import { fakeTimersKeepingIo } from '../../../../test/helpers/fake_clock';
-import { setUpLoopbackApi, watchRequests } from '../../../../test/helpers/http_test_client';
-import { closeAllOverlays } from '../../../../test/helpers/overlays';
+import { heldAnswer, PAGE_SIZE, queriesTo, type RowsRule } from '../../../../test/helpers/brand_list_answers';
+import { setUpBrandScreens } from '../../../../test/helpers/brand_screens';
+import { setUpLoopbackApi } from '../../../../test/helpers/http_test_client';
 import { setUpRecordedFeedback } from '../../../../test/helpers/recording_feedback';
 import { scrolledTo } from '../../../../test/helpers/pull_gesture';
-import { renderPage, routeNames } from '../../../../test/helpers/render_page';
+import { routeNames } from '../../../../test/helpers/render_page';
 
 const api = setUpLoopbackApi();
 const feedback = setUpRecordedFeedback();
 const SHEET_MS = 250;
 
-let requests: ReturnType<typeof watchRequests>;
+const { settle, advance, ...screens } = setUpBrandScreens(api);
 
-beforeEach(() => {
-  fakeTimersKeepingIo();
-  requests = watchRequests();
-});
-
-afterEach(() => {
-  closeAllOverlays();
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-async function settle(): Promise<void> {
-  await act(async () => requests.settled());
-}
-
-async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-async function open(rule?: RowsRule): Promise<void> {
-  respondWithBrandLists(api.server, rule);
-  renderPage('NotFountPage');
-  await screen.findByTestId('notFound.page');
-  await act(async () => Nav.push('BrandMatchPage'));
-  await settle();
-}
+const open = (rule?: RowsRule) => screens.open('BrandMatchPage', undefined, rule);
 
 type Sheet = 'money' | 'industry' | 'area';
 

@@ -4,17 +4,11 @@ import { BRAND_GET_PATH } from '@/http/api/brand';
 import { type RootStackParamList } from '@/router/route_params';
 import { Nav, RoutePath } from '@/router/route_path';
 
-import {
-  PAGE_SIZE,
-  queriesTo,
-  respondWithBrandLists,
-  type RowsRule,
-} from '../../../../test/helpers/brand_list_answers';
-import { fakeTimersKeepingIo } from '../../../../test/helpers/fake_clock';
-import { setUpLoopbackApi, watchRequests } from '../../../../test/helpers/http_test_client';
-import { closeAllOverlays, measureViewsAtOrigin } from '../../../../test/helpers/overlays';
+import { PAGE_SIZE, queriesTo, type RowsRule } from '../../../../test/helpers/brand_list_answers';
+import { setUpBrandScreens } from '../../../../test/helpers/brand_screens';
+import { setUpLoopbackApi } from '../../../../test/helpers/http_test_client';
 import { scrolledTo } from '../../../../test/helpers/pull_gesture';
-import { renderPage, routeNames } from '../../../../test/helpers/render_page';
+import { routeNames } from '../../../../test/helpers/render_page';
 
 const api = setUpLoopbackApi();
 const POP_MS = 300;
@@ -25,38 +19,9 @@ const KEYWORD: RootStackParamList['BrandSearchListPage'] = {
   offset: 15,
 };
 
-let requests: ReturnType<typeof watchRequests>;
+const { settle, advance, ...screens } = setUpBrandScreens(api);
 
-beforeEach(() => {
-  fakeTimersKeepingIo();
-  measureViewsAtOrigin();
-  requests = watchRequests();
-});
-
-afterEach(() => {
-  closeAllOverlays();
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-async function settle(): Promise<void> {
-  await act(async () => requests.settled());
-}
-
-async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-async function open(rule?: RowsRule): Promise<void> {
-  respondWithBrandLists(api.server, rule);
-  renderPage('NotFountPage');
-  await screen.findByTestId('notFound.page');
-  await act(async () => Nav.push('BrandSearchListPage', KEYWORD));
-  await settle();
-}
+const open = (rule?: RowsRule) => screens.open('BrandSearchListPage', KEYWORD, rule);
 
 /** Chooses a range in the money pop-up; the reload's timing is the page's. */
 async function chooseMoney(row: number): Promise<void> {
@@ -132,13 +97,7 @@ it('keeps the list after an empty later page', async () => {
 });
 
 it('starts with the labels of a brand list page below it, though its query carries none', async () => {
-  respondWithBrandLists(api.server);
-  renderPage('NotFountPage');
-  await screen.findByTestId('notFound.page');
-  await act(async () =>
-    Nav.push('BrandListPage', { industry: '12', page: 1, offset: 15, title: '服饰箱包' }),
-  );
-  await settle();
+  await screens.open('BrandListPage', { industry: '12', page: 1, offset: 15, title: '服饰箱包' });
   fireEvent.press(screen.getByTestId('brandList.sort.area'));
   await advance(POP_MS);
   await settle();

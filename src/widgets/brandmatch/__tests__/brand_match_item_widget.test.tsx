@@ -10,15 +10,7 @@ import { nextMatchPercent } from '../match_percent';
 afterEach(() => jest.restoreAllMocks());
 
 const row = (json: object) => BrandListItemEntity.fromJson({ loginName: 'm1', ...json })!;
-const flat = (id: string): string => {
-  const collect = (children: unknown): string =>
-    Array.isArray(children)
-      ? children.map(collect).join('')
-      : typeof children === 'object' && children !== null
-        ? collect((children as { props: { children: unknown } }).props.children)
-        : String(children ?? '');
-  return collect(screen.getByTestId(id).props.children);
-};
+const text = (id: string) => screen.getByTestId(id).props.children as string;
 
 it.each([
   [0, 80],
@@ -33,13 +25,13 @@ it('keeps the percentage of a record over rebuilds and draws anew for a new reco
   jest.spyOn(Math, 'random').mockReturnValueOnce(0.1).mockReturnValueOnce(0.6);
   const item = row({});
   const view = render(<BrandMatchItemWidget item={item} testID="card" />, { wrapper: HeldImages });
-  expect(flat('card.percent')).toBe('匹配度：82%');
+  expect(screen.getByTestId('card.percent')).toHaveTextContent('匹配度：82%');
   view.rerender(<BrandMatchItemWidget item={item} testID="card" />);
   view.unmount();
   render(<BrandMatchItemWidget item={item} testID="card" />, { wrapper: HeldImages });
-  expect(flat('card.percent')).toBe('匹配度：82%');
+  expect(screen.getByTestId('card.percent')).toHaveTextContent('匹配度：82%');
   render(<BrandMatchItemWidget item={row({})} testID="other" />, { wrapper: HeldImages });
-  expect(flat('other.percent')).toBe('匹配度：92%');
+  expect(screen.getByTestId('other.percent')).toHaveTextContent('匹配度：92%');
 });
 
 it.each([
@@ -47,7 +39,7 @@ it.each([
   [{}, ' 100家 '],
 ])('writes the facts of %j', (json, shown) => {
   render(<BrandMatchItemWidget item={row(json)} testID="card" />, { wrapper: HeldImages });
-  expect(flat('card.facts')).toBe(shown);
+  expect(text('card.facts')).toBe(shown);
 });
 
 it('shows the badges it has, and an empty badge row without any', () => {
@@ -55,7 +47,7 @@ it('shows the badges it has, and an empty badge row without any', () => {
     wrapper: HeldImages,
   });
   expect(screen.getByTestId('a.vip')).toBeTruthy();
-  expect(flat('a.label')).toBe('连锁');
+  expect(text('a.label')).toBe('连锁');
   render(<BrandMatchItemWidget item={row({ hasMxt: '0' })} testID="b" />, { wrapper: HeldImages });
   expect(screen.getByTestId('b.badges').props.children.filter(Boolean)).toEqual([]);
 });
