@@ -3,8 +3,9 @@
  * each the way `npm start` does, and prints the figures side by side: the main
  * bundle's size, the bytes on the wire, the first paint on a 4× slower CPU,
  * Lighthouse's mobile score, the app's home feed scrolled through 1,000
- * cards at full speed and at 4× slowdown, the first video's start, and the
- * video feed swiped through 50 videos. It asserts nothing.
+ * cards and an industry's brand list through 300, each at full speed and at
+ * 4× slowdown, the way from a home card to the brand page, the first video's
+ * start, and the video feed swiped through 50 videos. It asserts nothing.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -22,6 +23,11 @@ import {
   LONG_TASK_MS,
   measureHomeScroll,
 } from './home_scroll';
+import {
+  INDUSTRY_CARDS_TO_SCROLL,
+  industryListFigures,
+  measureIndustryListScroll,
+} from './industry_list_scroll';
 import { type LighthouseScore, lighthouseScore } from './lighthouse_score';
 import { measurePageLoad, type PageLoad } from './page_load';
 import { measurePlayerStart, playerStartFigures } from './player_start';
@@ -95,6 +101,9 @@ async function main(): Promise<void> {
     console.log(`Scrolling the home feed through ${CARDS_TO_SCROLL} cards…`);
     const scrollFull = await measureHomeScroll(browser, appUrl, 1);
     const scrollSlow = await measureHomeScroll(browser, appUrl, CPU_SLOWDOWN);
+    console.log(`Scrolling an industry list through ${INDUSTRY_CARDS_TO_SCROLL} cards…`);
+    const listFull = await measureIndustryListScroll(browser, appUrl, 1);
+    const listSlow = await measureIndustryListScroll(browser, appUrl, CPU_SLOWDOWN);
     console.log('Opening brand pages from the home feed…');
     const brandOpens = await measureBrandPageOpens(browser, appUrl);
     console.log(`Starting the first video and swiping through ${VIDEOS_TO_SWIPE} videos…`);
@@ -130,6 +139,12 @@ async function main(): Promise<void> {
     console.log(`home feed, ${CARDS_TO_SCROLL} cards, no slowdown: ${scrollFigures(scrollFull)}`);
     console.log(
       `home feed, ${CARDS_TO_SCROLL} cards, ${CPU_SLOWDOWN}× CPU slowdown: ${scrollFigures(scrollSlow)}`,
+    );
+    console.log(
+      `industry list, ${INDUSTRY_CARDS_TO_SCROLL} cards, no slowdown: ${industryListFigures(listFull)}`,
+    );
+    console.log(
+      `industry list, ${INDUSTRY_CARDS_TO_SCROLL} cards, ${CPU_SLOWDOWN}× CPU slowdown: ${industryListFigures(listSlow)}`,
     );
     console.log(
       `home card tap to the brand header with its name: median ${Math.round(median(brandOpens))} ms ` +

@@ -104,6 +104,7 @@ export class PagedList<T, R = PageEnvelope<T>> implements RefreshableList {
       loadMore: false,
       settled: false,
       drive: false,
+      discardPending: false,
       isReloading: false,
     });
   }
@@ -153,6 +154,16 @@ export class PagedList<T, R = PageEnvelope<T>> implements RefreshableList {
   /** Resolves once the newest request's outcome has been handled. */
   settled(): Promise<void> {
     return this.inFlight;
+  }
+
+  /**
+   * Drops the outcome of the request on its way (what it asked for no longer
+   * holds, a filter changed, say) and ends its load; the rows stay.
+   */
+  discardPending(): void {
+    if (this.pending === undefined) return;
+    this.pending = undefined;
+    this.refreshController.endLoad(false);
   }
 
   private send(ticket: Ticket): Promise<void> {

@@ -77,6 +77,20 @@ describe('PagedList', () => {
     expect(list.refreshController.footerStatus).toBe('idle');
   });
 
+  it('drops a discarded outcome and ends its load, so the next load-more asks for the same page', async () => {
+    const { server, list } = listOf();
+    void list.refresh();
+    await server.asked[0]!.answer(ok(rows(1, 2)));
+    list.loadMore();
+    list.discardPending();
+    expect(list.refreshController.footerStatus).toBe('idle');
+    await server.asked[1]!.answer(ok(rows(2, 2)));
+
+    expect(list.items).toEqual(rows(1, 2));
+    expect(list.loadMore()).toBe(true);
+    expect(server.pages()).toEqual([1, 2, 2]);
+  });
+
   it('starts no load-more before the first request, while one is on its way, during a refresh or at the end', async () => {
     const { server, list } = listOf();
     expect(list.loadMore()).toBe(false);

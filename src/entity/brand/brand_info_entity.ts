@@ -7,15 +7,7 @@ import { BrandFeeEntity, brandFeeSchema } from './brand_fee_entity';
 import { BrandRankEnity } from './brand_list_item_entity';
 import { brandRowHeadKeys, brandRowTailKeys, labelListKey } from './brand_row_keys';
 import { TopVideo } from './brand_video_item_entity';
-
-/** A flag the app keeps itself: false when read, whatever the answer holds, and on new records. */
-const localFlag = key.withDefault(
-  v.pipe(
-    v.unknown(),
-    v.transform(() => false),
-  ),
-  () => false,
-);
+import { localFlag } from './local_flag';
 
 /**
  * The brand profile inside the detail answer: the keys of the brand row, with

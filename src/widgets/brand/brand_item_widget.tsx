@@ -1,4 +1,4 @@
-import React, { memo, useMemo } from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImgAssets } from '@/constant/image_assets';
@@ -7,13 +7,17 @@ import { argb, ZColors } from '@/constant/z_colors';
 import { type BrandListItemEntity, rankNameParts } from '@/entity/brand/brand_list_item_entity';
 import { Nav } from '@/router/route_path';
 import { AssetImage } from '@/uikit/asset_image';
+import { oncePerRecord } from '@/utils/once_per_record';
 import { h, r, w } from '@/utils/screen_util';
 
+import { BrandBadges, hasBadges } from './brand_badges';
 import { intentCount } from './intent_count';
 
 const MONEY_RED = argb(0xfffc433d);
 const LABEL_RED = argb(0xffe91f27);
-const LABEL_ROSE = argb(0xfffdeceb);
+
+/** Drawn once for each row record (a count of "0" is random), so it holds while a list scrolls or recycles cards. */
+const interestOf = oncePerRecord((item: BrandListItemEntity) => intentCount(item.indexNum, '1024'));
 
 /** "5-20", or the lower amount alone when there is no upper one. */
 export function moneyRange(item: Pick<BrandListItemEntity, 'moneyMin' | 'moneyMax'>): string {
@@ -62,10 +66,8 @@ export const BrandItemWidget = memo(function BrandItemWidget({
   onPress,
   testID = 'brandItem',
 }: BrandItemWidgetProps) {
-  // Drawn when the card is built for a record, not on every render.
-  const interest = useMemo(() => intentCount(item.indexNum, '1024'), [item]);
+  const interest = interestOf(item);
   const logo = item.perLogo ? item.perLogo : (item.logo ?? '');
-  const label = item.appLabelArr?.[0];
   return (
     <Pressable testID={testID} onPress={onPress} style={[styles.card, { padding: w(12) }]}>
       <View testID={`${testID}.logo`}>{ImgAssets.cachedImg(logo, w(99), r(4), w(99))}</View>
@@ -73,20 +75,7 @@ export const BrandItemWidget = memo(function BrandItemWidget({
         <Text testID={`${testID}.name`} numberOfLines={1} style={pingFangB(16)}>
           {item.brandName ?? ''}
         </Text>
-        {(item.hasMxt === '1' || label !== undefined) && (
-          <View style={[styles.badges, { marginTop: h(4), gap: w(4) }]}>
-            {item.hasMxt === '1' && (
-              <AssetImage testID={`${testID}.vip`} path={ImgAssets.iconVipMxt} style={{ height: w(16) }} />
-            )}
-            {label !== undefined && (
-              <View style={[styles.label, { borderRadius: r(2), paddingHorizontal: w(4) }]}>
-                <Text testID={`${testID}.label`} numberOfLines={1} style={pingFangRegular(10, LABEL_RED)}>
-                  {label}
-                </Text>
-              </View>
-            )}
-          </View>
-        )}
+        {hasBadges(item) && <BrandBadges item={item} testID={testID} style={{ marginTop: h(4) }} />}
         <Text testID={`${testID}.money`} numberOfLines={1} style={{ marginTop: h(4) }}>
           <Text style={pingFangRegular(12, ZColors.ff999999)}>投资额：</Text>
           <Text style={pingFangB(18, MONEY_RED)}>{moneyRange(item)}</Text>
@@ -111,8 +100,6 @@ export const BrandItemWidget = memo(function BrandItemWidget({
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'flex-start', backgroundColor: ZColors.colorWhite },
   column: { flex: 1, alignItems: 'flex-start' },
-  badges: { flexDirection: 'row', alignItems: 'center' },
-  label: { backgroundColor: LABEL_ROSE },
   rank: { marginTop: 6, justifyContent: 'center', overflow: 'hidden' },
   rankText: { flexShrink: 1 },
 });

@@ -9,14 +9,9 @@ import { useHardwareBack } from './use_hardware_back';
 export const POP_WINDOW_OFFSET = 30;
 const SCRIM_COLOR = 'rgba(0, 0, 0, 0.4)';
 
-interface Point {
-  x: number;
-  y: number;
-}
-
-/** Where the pop-up's area starts inside the overlay, from both positions in the window. */
-export function popWindowOrigin(anchor: Point, overlay: Point): { left: number; top: number } {
-  return { left: anchor.x - overlay.x, top: anchor.y - overlay.y + POP_WINDOW_OFFSET };
+/** Where the pop-up's area starts inside the overlay, from the tops of the anchor and the overlay in the window. */
+export function popWindowTop(anchorY: number, overlayY: number): number {
+  return anchorY - overlayY + POP_WINDOW_OFFSET;
 }
 
 interface PopWindowProps {
@@ -27,23 +22,21 @@ interface PopWindowProps {
 }
 
 /**
- * A pop-up under an anchor: its area reaches from the anchor's left edge, 30
- * below the anchor's top, to the right and bottom edges; the child fades and
- * grows in. A tap outside the child or the system back closes it.
+ * A pop-up under an anchor: its area spans the screen's width and reaches
+ * from 30 below the anchor's top to the bottom; the child fades and grows in.
+ * A tap outside the child or the system back closes it.
  */
 export function PopWindow({ handle, anchorRef, child, onWindowShow }: PopWindowProps) {
   const { progress, dismiss } = useOverlayAnimation(handle, { enterMs: 300, exitMs: 300 }, onWindowShow);
   const root = useRef<View>(null);
-  const [origin, setOrigin] = useState<{ left: number; top: number }>();
+  const [top, setTop] = useState<number>();
   const [childHeight, setChildHeight] = useState(0);
   useHardwareBack(dismiss);
 
   useEffect(() => {
     // The overlay is not at the window's origin on the web, where the app is a centred column.
-    root.current?.measureInWindow((overlayX, overlayY) => {
-      anchorRef.current?.measureInWindow((anchorX, anchorY) => {
-        setOrigin(popWindowOrigin({ x: anchorX, y: anchorY }, { x: overlayX, y: overlayY }));
-      });
+    root.current?.measureInWindow((_overlayX, overlayY) => {
+      anchorRef.current?.measureInWindow((_anchorX, anchorY) => setTop(popWindowTop(anchorY, overlayY)));
     });
   }, [anchorRef]);
 
@@ -55,8 +48,8 @@ export function PopWindow({ handle, anchorRef, child, onWindowShow }: PopWindowP
         style={StyleSheet.absoluteFill}
         onPress={dismiss}
       />
-      {origin && (
-        <View testID="popWindow.area" style={[styles.area, origin]} pointerEvents="box-none">
+      {top !== undefined && (
+        <View testID="popWindow.area" style={[styles.area, { top }]} pointerEvents="box-none">
           <Animated.View
             style={[StyleSheet.absoluteFill, { backgroundColor: SCRIM_COLOR, opacity: progress }]}
           >
@@ -86,7 +79,7 @@ export function PopWindow({ handle, anchorRef, child, onWindowShow }: PopWindowP
 }
 
 const styles = StyleSheet.create({
-  area: { position: 'absolute', right: 0, bottom: 0 },
+  area: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   clip: { overflow: 'hidden' },
   child: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

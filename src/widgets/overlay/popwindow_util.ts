@@ -2,7 +2,7 @@ import { createElement, type ReactNode, type RefObject } from 'react';
 import { type View } from 'react-native';
 
 import { type Dismiss } from './overlay_animation';
-import { overlays } from './overlay_host';
+import { type OverlayHandle, overlays } from './overlay_host';
 import { PopWindow } from './pop_window';
 
 interface FilterPopWindowOptions {
@@ -17,9 +17,14 @@ interface FilterPopWindowOptions {
 }
 
 export const PopWindowUtil = {
-  /** Shows `child` in a pop-up window hanging 30 below the anchor's top edge. */
-  showFilterPopWindow({ anchorRef, child, onWindowShow, onWindowDismiss }: FilterPopWindowOptions): void {
-    overlays.show(
+  /** Shows `child` in a pop-up window hanging 30 below the anchor's top edge; the handle closes it at once. */
+  showFilterPopWindow({
+    anchorRef,
+    child,
+    onWindowShow,
+    onWindowDismiss,
+  }: FilterPopWindowOptions): OverlayHandle {
+    return overlays.show(
       (handle) => createElement(PopWindow, { handle, anchorRef, child, onWindowShow }),
       onWindowDismiss,
     );

@@ -110,3 +110,63 @@ it('drops the answer of a load-more that a reload overtook', async () => {
   await more;
   expect(names(controller)).toEqual(['b100', 'b101', 'b102']);
 });
+
+it('asks a failed load-more again for the same page and keeps the rows meanwhile', async () => {
+  const pagesAsked: number[] = [];
+  const answers = [rows(15), failed('x'), rows(15, 15)];
+  jest.spyOn(brandApi, 'brandList').mockImplementation(async (sent) => {
+    pagesAsked.push(sent.page);
+    return answers.shift()!;
+  });
+  const refresh = new RefreshController();
+  const controller = new BrandListController();
+  const query = new BrandListRequestEntity();
+  await controller.getBrandList(query, { refreshController: refresh });
+  for (let more = 0; more < 2; more++) {
+    refresh.startLoading();
+    query.page += 1;
+    await controller.getBrandList(query, { refreshController: refresh });
+    if (more === 0) {
+      expect(refresh.footerStatus).toBe('failed');
+      expect(names(controller)).toHaveLength(15);
+    }
+  }
+  expect(pagesAsked).toEqual([1, 2, 2]);
+  expect(names(controller)).toHaveLength(30);
+  expect(query.page).toBe(2);
+});
+
+it('leaves load-more open after a full page and ends at the empty page after it', async () => {
+  jest.spyOn(brandApi, 'brandList').mockResolvedValueOnce(rows(15)).mockResolvedValueOnce(rows(0));
+  const refresh = new RefreshController();
+  const controller = new BrandListController();
+  const query = new BrandListRequestEntity();
+  await controller.getBrandList(query, { refreshController: refresh });
+  expect(refresh.footerStatus).toBe('idle');
+  refresh.startLoading();
+  query.page += 1;
+  await controller.getBrandList(query, { refreshController: refresh });
+  expect(refresh.footerStatus).toBe('noMore');
+  expect(controller.isShowEmptyView).toBe(false);
+});
+
+it('drops the answer on its way when the page changed a filter, and ends its load', async () => {
+  let answerOld: (outcome: ApiOutcome<BrandListModel>) => void = () => {};
+  jest
+    .spyOn(brandApi, 'brandList')
+    .mockResolvedValueOnce(rows(15))
+    .mockReturnValueOnce(new Promise((resolve) => (answerOld = resolve)));
+  const refresh = new RefreshController();
+  const controller = new BrandListController();
+  const query = new BrandListRequestEntity({ industry: '1' });
+  await controller.getBrandList(query, { refreshController: refresh });
+  refresh.startLoading();
+  query.page += 1;
+  const more = controller.getBrandList(query, { refreshController: refresh });
+  query.money = '4';
+  controller.queryChanged();
+  expect(refresh.footerStatus).toBe('idle');
+  answerOld(rows(15, 15));
+  await more;
+  expect(names(controller)).toHaveLength(15);
+});

@@ -57,6 +57,12 @@ function historyChips(): string[] {
     .map((chip) => within(chip).getByText(/.*/).props.children as string);
 }
 
+/** Waits for the page a search opened and for the requests it started, so its answers land inside the test. */
+async function openedPage(testID: string, requests: ReturnType<typeof watchRequests>): Promise<void> {
+  await screen.findByTestId(testID);
+  await act(async () => requests.settled());
+}
+
 function type(text: string): void {
   fireEvent.changeText(screen.getByTestId('search.input'), text);
 }
@@ -80,9 +86,10 @@ describe('the history', () => {
     await openSearch(twelve);
     expect(historyChips()).toEqual(twelve);
     type('新词');
+    const requests = watchRequests();
     fireEvent.press(screen.getByTestId('search.button'));
     await waitFor(async () => expect(await storedHistory()).toEqual(['新词', ...twelve]));
-    await screen.findByTestId('brandSearchList.page');
+    await openedPage('brandSearchList.page', requests);
     await act(async () => RoutePath.navigatorKey.goBack());
     fireEvent.press(await screen.findByTestId('search.clear'));
     expect(historyChips()).toEqual(['新词', ...twelve.slice(0, 9)]);
@@ -100,8 +107,9 @@ describe('the history', () => {
 
   it('opens the keyword results of a history chip and leaves the history as it was', async () => {
     await openSearch(['奶茶', '火锅']);
+    const requests = watchRequests();
     fireEvent.press(screen.getByTestId('search.history.1'));
-    await screen.findByTestId('brandSearchList.page');
+    await openedPage('brandSearchList.page', requests);
     expect(currentRoute()?.params).toEqual({ keyword: '火锅', sort: 'index', page: 1, offset: 15 });
     expect(await storedHistory()).toEqual(['奶茶', '火锅']);
     expect(api.server.requestsTo(SOWORD_ADD_PATH)).toEqual([]);
@@ -208,8 +216,9 @@ describe('a server word', () => {
     ['a web page', 4, 'webview.page', { title: '加盟指南', url: 'https://m.example.test/guide' }],
   ])('opens its target for %s and leaves the history alone', async (_name, index, page, params) => {
     await openSearch();
+    const requests = watchRequests();
     fireEvent.press(screen.getByTestId(`search.hot.${index}`));
-    await screen.findByTestId(page);
+    await openedPage(page, requests);
     expect(currentRoute()?.params).toEqual(params);
     expect(await storedHistory()).toBeNull();
   });
@@ -226,8 +235,10 @@ describe('a server word', () => {
   it('opens its target from the suggestions too', async () => {
     await openSearch();
     type('蜀');
-    fireEvent.press(await screen.findByTestId('search.suggest.0'));
-    await screen.findByTestId('brandSearchList.page');
+    const suggestion = await screen.findByTestId('search.suggest.0');
+    const requests = watchRequests();
+    fireEvent.press(suggestion);
+    await openedPage('brandSearchList.page', requests);
     expect(currentRoute()?.params).toMatchObject({ keyword: '蜀加盟' });
   });
 

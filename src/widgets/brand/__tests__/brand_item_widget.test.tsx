@@ -79,7 +79,11 @@ it('draws a number below 10000 for a count of "0", once per record', () => {
   expect(text('card.interest')).toBe('4321人意向加盟');
   view.rerender(<BrandItemWidget item={item} testID="card" />);
   expect(text('card.interest')).toBe('4321人意向加盟');
-  view.rerender(<BrandItemWidget item={row({ indexNum: '0' })} testID="card" />);
+  // A list that remounts or recycles the card shows the same number for the record.
+  view.unmount();
+  const again = render(<BrandItemWidget item={item} testID="card" />, { wrapper: HeldImages });
+  expect(text('card.interest')).toBe('4321人意向加盟');
+  again.rerender(<BrandItemWidget item={row({ indexNum: '0' })} testID="card" />);
   expect(text('card.interest')).toBe('9999人意向加盟');
 });
 

@@ -7,7 +7,7 @@ import { ShowBottomSheetUtils } from '@/widgets/overlay/show_bottom_utils';
 
 import { closeAllOverlays } from '../../../../test/helpers/overlays';
 import { OverlayHost } from '../overlay_host';
-import { popWindowOrigin } from '../pop_window';
+import { popWindowTop } from '../pop_window';
 
 // The host views of the test renderer measure nothing by themselves.
 const MockNativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default as {
@@ -72,19 +72,11 @@ describe('ShowBottomSheetUtils.showView', () => {
 
 describe('PopWindowUtil.showFilterPopWindow', () => {
   it.each([
-    [
-      { x: 20, y: 100 },
-      { x: 0, y: 0 },
-      { left: 20, top: 130 },
-    ],
-    // On the web the app is a centred column: positions are taken inside it.
-    [
-      { x: 232, y: 100 },
-      { x: 212, y: 0 },
-      { left: 20, top: 130 },
-    ],
-  ])('an anchor at %o in an overlay at %o hangs the pop-up at %o', (anchor, overlay, origin) => {
-    expect(popWindowOrigin(anchor, overlay)).toEqual(origin);
+    [100, 0, 130],
+    // On the web the app is a column under the page's own top: positions are taken inside it.
+    [100, 40, 90],
+  ])('an anchor at %d in an overlay at %d hangs the pop-up at %d', (anchorY, overlayY, top) => {
+    expect(popWindowTop(anchorY, overlayY)).toBe(top);
   });
 
   it('hangs the child under the anchor and reports opening and closing', () => {
@@ -111,7 +103,7 @@ describe('PopWindowUtil.showFilterPopWindow', () => {
         onWindowDismiss,
       }),
     );
-    expect(screen.getByTestId('popWindow.area')).toHaveStyle({ left: 20, top: 130, right: 0, bottom: 0 });
+    expect(screen.getByTestId('popWindow.area')).toHaveStyle({ left: 0, top: 130, right: 0, bottom: 0 });
     expect(onWindowShow).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(300));
     expect(onWindowShow).toHaveBeenCalledTimes(1);

@@ -1,0 +1,54 @@
+import { type RefObject, useCallback, useRef, useState } from 'react';
+import { type View } from 'react-native';
+
+import { RefreshController } from '@/base/refresh_controller';
+import { usePageController } from '@/base/use_page_controller';
+import { BrandListController, uniqueListTag } from '@/controller/brand/brand_list_controller';
+import { BrandSortController } from '@/controller/brand/brand_sort_controller';
+import {
+  BrandListRequestEntity,
+  type BrandListRequestParams,
+} from '@/entity/brand/brand_list_request_entity';
+
+import { type BrandListPaging, useBrandListPaging } from './use_brand_list_paging';
+import { useFilterPopUps } from './use_filter_pop_ups';
+
+export interface BrandListScreen {
+  /** The page's query, made from its params and changed in place by its filters. */
+  query: BrandListRequestEntity;
+  /** Registered under a tag of its own: no other list shares the rows. */
+  controller: BrandListController;
+  /** Registered without a tag: shared with the list pages above and below. */
+  sort: BrandSortController;
+  refreshController: RefreshController;
+  /** The filter bar, under which its pop-ups hang. */
+  barRef: RefObject<View | null>;
+  paging: BrandListPaging;
+  showMoneyPopWindow: () => void;
+  showLocationPopWindow: () => void;
+}
+
+/**
+ * What both brand list pages hold: the query, the list and filter-bar
+ * controllers, the paging, and the money and area pop-ups, whose choices
+ * reset the list. `scrollOnlyWithRows`: a list without cards reloads at once.
+ */
+export function useBrandListScreen(
+  request: BrandListRequestParams,
+  { scrollOnlyWithRows = false }: { scrollOnlyWithRows?: boolean } = {},
+): BrandListScreen {
+  const [query] = useState(() => new BrandListRequestEntity(request));
+  const [tag] = useState(uniqueListTag);
+  const controller = usePageController(BrandListController, () => new BrandListController(), tag);
+  const sort = usePageController(BrandSortController, () => new BrandSortController());
+  const [refreshController] = useState(() => new RefreshController());
+  const barRef = useRef<View>(null);
+  const paging = useBrandListPaging(controller, query, refreshController);
+  const { resetList } = paging;
+  const resetAfterChoice = useCallback(
+    () => resetList(!scrollOnlyWithRows || controller.brandList.length > 0),
+    [controller, resetList, scrollOnlyWithRows],
+  );
+  const pops = useFilterPopUps(sort, query, barRef, resetAfterChoice);
+  return { query, controller, sort, refreshController, barRef, paging, ...pops };
+}

@@ -1,0 +1,76 @@
+import { createElement, type ReactNode, type RefObject, useCallback } from 'react';
+import { type View } from 'react-native';
+
+import { idText } from '@/controller/brand/brand_list_controller';
+import { type BrandSortController } from '@/controller/brand/brand_sort_controller';
+import { type BrandListRequestEntity } from '@/entity/brand/brand_list_request_entity';
+import { type Dismiss } from '@/widgets/overlay/overlay_animation';
+import { PopWindowUtil } from '@/widgets/overlay/popwindow_util';
+import { usePageOverlays } from '@/widgets/overlay/use_page_overlays';
+import { BrandLocationPopWindowItemWidget } from '@/widgets/sort/brand_location_pop_window_item_widget';
+import { BrandMoneyPopWindowItemWidget } from '@/widgets/sort/brand_money_pop_window_item_widget';
+
+interface FilterPopUps {
+  showMoneyPopWindow: () => void;
+  showLocationPopWindow: () => void;
+}
+
+/**
+ * The money and area pop-ups of a brand list page, under its filter bar: a
+ * choice sets the query's `money` or `province` ("" for "不限" and "全国"),
+ * the cell's label, and resets the list with `onChosen`. A pop-up still open
+ * when the page goes away closes with it.
+ */
+export function useFilterPopUps(
+  sort: BrandSortController,
+  query: BrandListRequestEntity,
+  barRef: RefObject<View | null>,
+  onChosen: () => void,
+): FilterPopUps {
+  const keep = usePageOverlays();
+  const show = useCallback(
+    (child: (dismiss: Dismiss) => ReactNode, onWindowShow: () => void, onWindowDismiss: () => void) =>
+      keep(PopWindowUtil.showFilterPopWindow({ anchorRef: barRef, child, onWindowShow, onWindowDismiss })),
+    [barRef, keep],
+  );
+
+  const showMoneyPopWindow = useCallback(
+    () =>
+      show(
+        (dismiss) =>
+          createElement(BrandMoneyPopWindowItemWidget, {
+            controller: sort,
+            dismiss,
+            onRowPress: (entry) => {
+              query.money = idText(entry.moneyId) ?? '';
+              sort.moneyChosen(entry);
+              onChosen();
+            },
+          }),
+        () => sort.moneyPopShown(),
+        () => sort.moneyPopClosed(),
+      ),
+    [show, sort, query, onChosen],
+  );
+
+  const showLocationPopWindow = useCallback(
+    () =>
+      show(
+        (dismiss) =>
+          createElement(BrandLocationPopWindowItemWidget, {
+            controller: sort,
+            dismiss,
+            onRowPress: (entry) => {
+              query.province = idText(entry.code) ?? '';
+              sort.areaChosen(entry);
+              onChosen();
+            },
+          }),
+        () => sort.areaPopShown(),
+        () => sort.areaPopClosed(),
+      ),
+    [show, sort, query, onChosen],
+  );
+
+  return { showMoneyPopWindow, showLocationPopWindow };
+}
