@@ -100,7 +100,7 @@ const schemas = new WeakMap<object, RecordSchema<unknown>>();
 export function recordSchema<T>(type: RecordClass<T>): RecordSchema<T> {
   let schema = schemas.get(type) as RecordSchema<T> | undefined;
   if (schema === undefined) {
-    const entries = Object.fromEntries(Object.entries(type.keys).map(([name, spec]) => [name, spec.schema]));
+    const entries = Object.fromEntries(Object.entries(type.keys).map(([name, recordKey]) => [name, recordKey.schema]));
     schema = asRecord(
       type as new () => object,
       keepFields(jsonRecord(entries), type.kept),
@@ -114,10 +114,10 @@ export function recordSchema<T>(type: RecordClass<T>): RecordSchema<T> {
 export function recordToJson<T>(type: RecordClass<T>, record: T): JsonObject {
   const json: JsonObject = {};
   for (const name of type.kept) {
-    const spec = type.keys[name]!;
+    const recordKey = type.keys[name]!;
     const value = (record as Record<string, unknown>)[name];
-    if (value !== undefined && value !== null) json[name] = spec.write(value);
-    else if (!spec.omitWhenAbsent) json[name] = null;
+    if (value !== undefined && value !== null) json[name] = recordKey.write(value);
+    else if (!recordKey.omitWhenAbsent) json[name] = null;
   }
   return json;
 }
@@ -167,7 +167,7 @@ export const key = {
     write?: (value: NonNullable<v.InferOutput<S>>) => unknown,
   ) => keyOf(schema, write),
   /** Written by `toJson` only when present. */
-  optional: <T>(spec: RecordKey<T>): RecordKey<T> => ({ ...spec, omitWhenAbsent: true }),
+  optional: <T>(recordKey: RecordKey<T>): RecordKey<T> => ({ ...recordKey, omitWhenAbsent: true }),
 };
 
 /**
