@@ -20,7 +20,7 @@ async function usedHeapMb(cdp: CDPSession): Promise<number> {
 }
 
 /** Waits until the video of feed page `index` plays. */
-async function untilPlaying(page: Page, index: number): Promise<void> {
+export async function untilPlaying(page: Page, index: number): Promise<void> {
   await page.waitForFunction(
     (testId) => {
       const video = document.querySelector<HTMLVideoElement>(`[data-testid="${testId}"] video`);
