@@ -9,32 +9,21 @@
 import { type Browser } from 'playwright-core';
 
 import { swipeFeed } from '../e2e/flows';
-import { newPhoneContext } from './phone_context';
-import { untilPlaying } from './video_feed';
-import { collectKivoLines, hostPlayerCounts, openVideoTab } from './video_tab';
+import { type HostPlayerCounts, hostPlayerCounts, onPlayingVideoTab, untilPlaying } from './video_tab';
 
 export const PLAYERS_TO_RELEASE = 50;
 /** The feed holds the item on screen and one neighbour on either side. */
 const PLAYERS_THE_FEED_HOLDS = 3;
 const MAX_SWIPES = 200;
 
-export interface PlayerReleaseFigures {
+/** The host's counts once the feed has settled, after `swipes` swipes. */
+export interface PlayerReleaseFigures extends HostPlayerCounts {
   swipes: number;
-  created: number;
-  released: number;
-  /** Alive once the feed has settled, and the most alive at any moment. */
-  live: number;
-  mostAlive: number;
   videoElements: number;
 }
 
-export async function measurePlayerRelease(browser: Browser, url: string): Promise<PlayerReleaseFigures> {
-  const context = await newPhoneContext(browser);
-  try {
-    const page = await context.newPage();
-    const lines = collectKivoLines(page);
-    await openVideoTab(page, url);
-    await untilPlaying(page, 0);
+export function measurePlayerRelease(browser: Browser, url: string): Promise<PlayerReleaseFigures> {
+  return onPlayingVideoTab(browser, url, async (page, lines) => {
     let swipes = 0;
     while (hostPlayerCounts(lines).released < PLAYERS_TO_RELEASE) {
       if (swipes === MAX_SWIPES) throw new Error(`${MAX_SWIPES} swipes released too few players`);
@@ -49,9 +38,7 @@ export async function measurePlayerRelease(browser: Browser, url: string): Promi
       ...hostPlayerCounts(lines),
       videoElements: await page.locator('video[data-kivo-video]').count(),
     };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 export const playerReleaseFigures = (figures: PlayerReleaseFigures) =>
