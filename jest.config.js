@@ -12,6 +12,18 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/test/setup/jest_after_env.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       transformIgnorePatterns,
+      testPathIgnorePatterns: ['/node_modules/', '\\.test\\.web\\.tsx$'],
+    },
+    {
+      // The web build's touch handling: react-native-web on a DOM, its responder system deciding who takes
+      // each touch. Files named *.test.web.tsx.
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      roots: ['<rootDir>/src'],
+      testMatch: ['**/__tests__/**/*.test.web.tsx'],
+      setupFiles: ['<rootDir>/test/setup/jest_web_setup.ts'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^react-native$': 'react-native-web' },
+      transformIgnorePatterns,
     },
     {
       // The fixture API server and the build tools run on Node.

@@ -30,6 +30,7 @@ import {
 } from './industry_list_scroll';
 import { type LighthouseScore, lighthouseScore } from './lighthouse_score';
 import { measurePageLoad, type PageLoad } from './page_load';
+import { measurePlayerRelease, PLAYERS_TO_RELEASE, playerReleaseFigures } from './player_release';
 import { measurePlayerStart, playerStartFigures } from './player_start';
 import { measureVideoFeed, VIDEOS_TO_SWIPE, videoFeedFigures } from './video_feed';
 
@@ -109,6 +110,7 @@ async function main(): Promise<void> {
     console.log(`Starting the first video and swiping through ${VIDEOS_TO_SWIPE} videos…`);
     const playerStart = await measurePlayerStart(browser, appUrl, PLAYER_START_RUNS);
     const videoFeed = await measureVideoFeed(browser, appUrl);
+    const playerRelease = await measurePlayerRelease(browser, appUrl);
 
     const [app, samePackages, oneView] = measured;
     if (!app || !samePackages || !oneView) throw new Error('a build was not measured');
@@ -152,6 +154,7 @@ async function main(): Promise<void> {
     );
     console.log(`video tab, first video: ${playerStartFigures(playerStart)}`);
     console.log(`video feed, ${VIDEOS_TO_SWIPE} videos swiped: ${videoFeedFigures(videoFeed)}`);
+    console.log(`video feed, ${PLAYERS_TO_RELEASE} players released: ${playerReleaseFigures(playerRelease)}`);
     const missing = packagesMissingFromFloor();
     if (missing.length > 0) {
       console.log(

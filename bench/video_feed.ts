@@ -4,31 +4,17 @@
  * at most three alive), the video elements left on the page, the growth of
  * the JS heap, and how long the swiped players took to prepare and show a frame.
  */
-import { type Browser, type CDPSession, type Page } from 'playwright-core';
+import { type Browser, type CDPSession } from 'playwright-core';
 
 import { swipeFeed } from '../e2e/flows';
-import { newPhoneContext } from './phone_context';
-import { collectKivoLines, hostPlayerCounts, median, openVideoTab, playerStarts } from './video_tab';
+import { hostPlayerCounts, median, onPlayingVideoTab, playerStarts, untilPlaying } from './video_tab';
 
 export const VIDEOS_TO_SWIPE = 50;
-const PLAY_TIMEOUT_MS = 30_000;
 
 async function usedHeapMb(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize / (1024 * 1024);
-}
-
-/** Waits until the video of feed page `index` plays. */
-async function untilPlaying(page: Page, index: number): Promise<void> {
-  await page.waitForFunction(
-    (testId) => {
-      const video = document.querySelector<HTMLVideoElement>(`[data-testid="${testId}"] video`);
-      return video !== null && !video.paused;
-    },
-    `video.feed.${index}.player.page.texture`,
-    { timeout: PLAY_TIMEOUT_MS, polling: 50 },
-  );
 }
 
 export interface VideoFeedFigures {
@@ -44,14 +30,9 @@ export interface VideoFeedFigures {
   toFirstFrame: number;
 }
 
-export async function measureVideoFeed(browser: Browser, url: string): Promise<VideoFeedFigures> {
-  const context = await newPhoneContext(browser);
-  try {
-    const page = await context.newPage();
-    const lines = collectKivoLines(page);
-    await openVideoTab(page, url);
-    await untilPlaying(page, 0);
-    const cdp = await context.newCDPSession(page);
+export function measureVideoFeed(browser: Browser, url: string): Promise<VideoFeedFigures> {
+  return onPlayingVideoTab(browser, url, async (page, lines) => {
+    const cdp = await page.context().newCDPSession(page);
     const heapBefore = await usedHeapMb(cdp);
     for (let index = 1; index <= VIDEOS_TO_SWIPE; index++) {
       await swipeFeed(page, 'next', index);
@@ -68,9 +49,7 @@ export async function measureVideoFeed(browser: Browser, url: string): Promise<V
       toPrepared: median(starts.map((start) => start.toPrepared)),
       toFirstFrame: median(starts.map((start) => start.toFirstFrame)),
     };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 export const videoFeedFigures = (figures: VideoFeedFigures) =>

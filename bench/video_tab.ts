@@ -3,14 +3,50 @@
  * fresh start, with the player layer's console lines collected, read back as
  * the times of each player's steps and the host's live-player counts.
  */
-import { type Page } from 'playwright-core';
+import { type Browser, type Page } from 'playwright-core';
 
 import { openHome } from './home_scroll';
+import { newPhoneContext } from './phone_context';
+
+const PLAY_TIMEOUT_MS = 30_000;
 
 /** From the address to the video tab, the way the home benchmark reaches the home tab. */
 export async function openVideoTab(page: Page, url: string): Promise<void> {
   await openHome(page, url);
   await page.getByTestId('main.tab.1').click();
+}
+
+/** Waits until the video of feed page `index` plays. */
+export async function untilPlaying(page: Page, index: number): Promise<void> {
+  await page.waitForFunction(
+    (testId) => {
+      const video = document.querySelector<HTMLVideoElement>(`[data-testid="${testId}"] video`);
+      return video !== null && !video.paused;
+    },
+    `video.feed.${index}.player.page.texture`,
+    { timeout: PLAY_TIMEOUT_MS, polling: 50 },
+  );
+}
+
+/**
+ * Runs `measure` on the video tab of a fresh phone profile once its first
+ * video plays, with the player layer's lines collected from the start.
+ */
+export async function onPlayingVideoTab<T>(
+  browser: Browser,
+  url: string,
+  measure: (page: Page, lines: readonly KivoLine[]) => Promise<T>,
+): Promise<T> {
+  const context = await newPhoneContext(browser);
+  try {
+    const page = await context.newPage();
+    const lines = collectKivoLines(page);
+    await openVideoTab(page, url);
+    await untilPlaying(page, 0);
+    return await measure(page, lines);
+  } finally {
+    await context.close();
+  }
 }
 
 /** One console line of the player layer: when it was printed (ms, from its own time stamp) and its text. */
@@ -56,7 +92,14 @@ export function playerStarts(lines: readonly KivoLine[]): PlayerStart[] {
 }
 
 /** The host's players: made and released so far, alive now, and the most alive at once. */
-export function hostPlayerCounts(lines: readonly KivoLine[]) {
+export interface HostPlayerCounts {
+  created: number;
+  released: number;
+  live: number;
+  mostAlive: number;
+}
+
+export function hostPlayerCounts(lines: readonly KivoLine[]): HostPlayerCounts {
   const events = lines.flatMap((line) => {
     const match = /^KivoHost player \d+ (created|released), live players: (\d+)$/.exec(line.text);
     return match ? [{ created: match[1] === 'created', live: Number(match[2]) }] : [];

@@ -227,6 +227,7 @@ function DefaultKivoPanel({
               setCurrentPos(Math.trunc(end));
               setSeekPos(-1.0);
             }}
+            onTap={cancelAndRestartTimer}
           />
         </View>
       ) : (

@@ -5,6 +5,7 @@ import Svg, { Circle, Rect } from 'react-native-svg';
 import { argb } from '@/constant/z_colors';
 
 import { KivoSliderColors } from './kivo_slider_colors';
+import { keepOwnClicks } from './own_clicks';
 import { paintSlider } from './slider_painter';
 
 /** The slider's inset on either side: the cursor at the ends stays whole. */
@@ -17,6 +18,8 @@ export interface KivoSliderProps {
   cacheValue: number;
   onChanged: (value: number) => void;
   onChangeEnd?: (value: number) => void;
+  /** A touch that ends without a drag: the panel around counts it as a tap on itself. */
+  onTap?: () => void;
   min: number;
   max: number;
   colors?: KivoSliderColors;
@@ -27,12 +30,18 @@ function ratio(value: number, min: number, max: number): number {
   return max > min ? (value - min) / (max - min) : 0;
 }
 
-/** The panel's seek bar: the played and buffered parts and a round cursor, dragged sideways. */
+/**
+ * The panel's seek bar: the played and buffered parts and a round cursor,
+ * dragged sideways. It takes every touch that starts on it and keeps it: a
+ * parent (the panel's tap area) would otherwise take the touch first, and a
+ * responder's children are never asked for it on a move.
+ */
 export function KivoSlider({
   value,
   cacheValue,
   onChanged,
   onChangeEnd,
+  onTap,
   min,
   max,
   colors = KivoSliderColors.defaults,
@@ -40,9 +49,10 @@ export function KivoSlider({
 }: KivoSliderProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [dragging, setDragging] = useState(false);
+  /** The value of the drag under way; null while the touch has not moved far enough sideways. */
   const dragValue = useRef<number | null>(null);
-  const touchStart = useRef({ x: 0, y: 0 });
-  /** The page x of the slider's left edge, found when the drag starts. */
+  const touchStartX = useRef(0);
+  /** The page x of the slider's left edge, found when the touch starts. */
   const originX = useRef(0);
 
   const shown = Math.min(Math.max(value, min), max);
@@ -61,16 +71,26 @@ export function KivoSlider({
     setSize({ width, height });
   };
 
-  const dragTo = (event: GestureResponderEvent) => {
-    const x = event.nativeEvent.pageX - originX.current;
-    const at = Math.min(Math.max((x - MARGIN) / (size.width - 2 * MARGIN), 0), 1);
+  const onMove = (event: GestureResponderEvent) => {
+    const { pageX } = event.nativeEvent;
+    if (dragValue.current === null) {
+      if (Math.abs(pageX - touchStartX.current) <= DRAG_SLOP) return;
+      dragValue.current = value;
+      setDragging(true);
+    }
+    const at = Math.min(Math.max((pageX - originX.current - MARGIN) / (size.width - 2 * MARGIN), 0), 1);
     dragValue.current = at * (max - min) + min;
     onChanged(dragValue.current);
   };
 
-  const endDrag = () => {
+  /** Ends the drag under way, if any; true when there was one. */
+  const endDrag = (): boolean => {
+    const last = dragValue.current;
+    if (last === null) return false;
+    dragValue.current = null;
     setDragging(false);
-    if (dragValue.current !== null) onChangeEnd?.(dragValue.current);
+    onChangeEnd?.(last);
+    return true;
   };
 
   return (
@@ -80,24 +100,19 @@ export function KivoSlider({
       accessibilityValue={{ min: Math.round(min), max: Math.round(max), now: Math.round(shown) }}
       style={{ flex: 1, alignSelf: 'stretch' }}
       onLayout={onLayout}
-      onStartShouldSetResponder={(event) => {
-        touchStart.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
-        return false;
-      }}
-      onMoveShouldSetResponder={(event) => {
-        const dx = Math.abs(event.nativeEvent.pageX - touchStart.current.x);
-        const dy = Math.abs(event.nativeEvent.pageY - touchStart.current.y);
-        return dx > DRAG_SLOP && dx > dy;
-      }}
-      onResponderGrant={(event) => {
-        originX.current = event.nativeEvent.pageX - event.nativeEvent.locationX;
-        dragValue.current = value;
-        setDragging(true);
-      }}
-      onResponderMove={dragTo}
-      onResponderRelease={endDrag}
-      onResponderTerminate={endDrag}
+      onStartShouldSetResponder={() => true}
       onResponderTerminationRequest={() => false}
+      onResponderGrant={(event) => {
+        touchStartX.current = event.nativeEvent.pageX;
+        originX.current = event.nativeEvent.pageX - event.nativeEvent.locationX;
+        dragValue.current = null;
+      }}
+      onResponderMove={onMove}
+      onResponderRelease={() => {
+        if (!endDrag()) onTap?.();
+      }}
+      onResponderTerminate={endDrag}
+      {...keepOwnClicks}
     >
       <Svg width={canvasWidth} height={size.height} style={{ marginHorizontal: MARGIN }} pointerEvents="none">
         {drawing.bars.map((bar, i) => (

@@ -2,6 +2,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { KivoPlayer } from '@/kivoplayer/core/kivo_player';
 import { KivoState } from '@/kivoplayer/core/kivo_state';
+import { type KivoSubscription } from '@/kivoplayer/core/kivo_stream';
 
 /**
  * The player of one feed item: made on demand, prepared, and released again
@@ -16,12 +17,17 @@ export class VideoPlayback {
   private resumeAtMs = 0;
   /** The outcome of the current player's load: true once it is prepared. */
   private loaded: Promise<boolean> = Promise.resolve(false);
+  /** The current player has reported a position of its own, past its resume seek. */
+  private hasOwnPosition = false;
+  private ownPositions: KivoSubscription | null = null;
 
   constructor() {
-    makeAutoObservable<VideoPlayback, 'resumeAtMs' | 'loaded'>(this, {
+    makeAutoObservable<VideoPlayback, 'resumeAtMs' | 'loaded' | 'hasOwnPosition' | 'ownPositions'>(this, {
       player: observableRef,
       resumeAtMs: false,
       loaded: false,
+      hasOwnPosition: false,
+      ownPositions: false,
       whenLoaded: false,
     });
   }
@@ -33,6 +39,7 @@ export class VideoPlayback {
    */
   load(videoPath: string | undefined): Promise<void> {
     const player = new KivoPlayer();
+    this.forgetOwnPosition();
     runInAction(() => {
       this.isInitPlayer = true;
       this.player = player;
@@ -57,9 +64,12 @@ export class VideoPlayback {
   release(): Promise<void> {
     const player = this.player;
     if (!player) return Promise.resolve();
-    const { state } = player.value;
-    // A video that had played to its end starts again from the beginning.
-    this.resumeAtMs = player.isPlayable && state !== KivoState.completed ? Math.round(player.currentPos) : 0;
+    // A video that had played to its end starts again from the beginning. A
+    // player released before it got anywhere of its own (still preparing, or
+    // its resume seek not landed) leaves the saved position as it was.
+    if (player.value.state === KivoState.completed) this.resumeAtMs = 0;
+    else if (this.hasOwnPosition) this.resumeAtMs = Math.round(player.currentPos);
+    this.forgetOwnPosition();
     runInAction(() => {
       this.isInitPlayer = false;
       this.player = undefined;
@@ -70,6 +80,23 @@ export class VideoPlayback {
   private async prepare(player: KivoPlayer, videoPath: string | undefined): Promise<void> {
     await player.setDataSource(videoPath);
     await player.prepareAsync();
-    if (this.resumeAtMs > 0 && this.player === player) await player.seekTo(this.resumeAtMs);
+    if (this.player !== player) return;
+    if (this.resumeAtMs > 0) await player.seekTo(this.resumeAtMs);
+    // The stream holds positions back while a seek is under way, so the first
+    // one it publishes from here on is where the resumed player really is.
+    if (this.player === player) {
+      this.ownPositions = player.onCurrentPosUpdate.listen(() => {
+        this.hasOwnPosition = true;
+        this.ownPositions?.cancel();
+        this.ownPositions = null;
+      });
+    }
+  }
+
+  /** Forgets the current player's positions: the next player has reported none yet. */
+  private forgetOwnPosition(): void {
+    this.ownPositions?.cancel();
+    this.ownPositions = null;
+    this.hasOwnPosition = false;
   }
 }

@@ -3,6 +3,7 @@ import { brandApi } from '@/http/api/brand';
 import { mutualApi } from '@/http/api/mutual';
 import { videoApi } from '@/http/api/video';
 import { MainTabVideoController } from '@/controller/video/main_tab_video_controller';
+import { type KivoPlayer } from '@/kivoplayer/core/kivo_player';
 import { KivoState } from '@/kivoplayer/core/kivo_state';
 import { BrandItemModel } from '@/model/home/brand_model';
 import { type VideoItemModel } from '@/model/video/video_item_model';
@@ -165,6 +166,46 @@ describe('a page change', () => {
     );
     expect(playing(controller)).toEqual([1]);
   });
+
+  /** The positions a native player was sent to. */
+  const seeksOf = (player: KivoPlayer) =>
+    fake.host.calls.filter((c) => c.pid === player.id && c.method === 'seekTo').map((c) => c.args);
+
+  const reportPosition = (pos: number) => (player: KivoPlayer) =>
+    sendEvents(fake.host, player, { event: 'pos', pos });
+
+  it.each([
+    ['is still preparing', () => (fake.host.holdPrepare = true), null, 2500],
+    // Positions from before the seek lands are not the resumed player's own.
+    ['has not finished its resume seek', () => (fake.host.holdSeeks = true), reportPosition(0), 2500],
+    ['has reported a position of its own', () => {}, reportPosition(4000), 4000],
+  ])(
+    'keeps the resume position of an item released again while its new player %s',
+    async (_, hold, report, resumeAt) => {
+      const controller = await startedFeed(6);
+      await change(controller, 1);
+      const item = controller.videoList[1]!;
+      await sendEvents(fake.host, item.player!, { event: 'pos', pos: 2500 });
+      await change(controller, 2);
+      await change(controller, 3);
+
+      // A quick flick back to the item and on past it, while its new player resumes.
+      hold();
+      void controller.changeVideo(1);
+      await settleChannels();
+      await report?.(item.player!);
+      fake.host.holdPrepare = false;
+      fake.host.holdSeeks = false;
+      await change(controller, 2);
+      await change(controller, 3);
+      expect(item.isInitPlayer).toBe(false);
+
+      await change(controller, 2);
+      await change(controller, 1);
+      expect(seeksOf(item.player!)).toEqual([{ msec: resumeAt }]);
+      expect(playing(controller)).toEqual([1]);
+    },
+  );
 
   it('waits for an item still pre-loading instead of starting it too early', async () => {
     serveFeed(feedPage(3));

@@ -11,6 +11,7 @@ function call(handler: string, nativeEvent: object): void {
 function renderSlider(value = 30) {
   const changes: number[] = [];
   const ends: number[] = [];
+  const taps = jest.fn();
   render(
     <KivoSlider
       testID="s"
@@ -20,13 +21,14 @@ function renderSlider(value = 30) {
       max={110}
       onChanged={(v) => changes.push(v)}
       onChangeEnd={(v) => ends.push(v)}
+      onTap={taps}
     />,
   );
   // 204 wide with 2 of margin on either side: the bar runs from x = 2 to x = 202.
   call('onLayout', { layout: { x: 0, y: 0, width: 204, height: 40 } });
   // The slider's left edge is at page x 50.
   call('onResponderGrant', { pageX: 80, locationX: 30, pageY: 0 });
-  return { changes, ends };
+  return { changes, ends, taps };
 }
 
 it('reports nothing at the start of a drag and the scale’s ends in the margins', () => {
@@ -47,13 +49,13 @@ it('ends a drag taken over by the system with its last value', () => {
   expect(ends).toEqual([60]);
 });
 
-it('takes a drag only for a sideways move past the slop', () => {
-  renderSlider();
-  const slider = screen.getByTestId('s');
-  slider.props.onStartShouldSetResponder({ nativeEvent: { pageX: 100, pageY: 100 } });
-  expect(slider.props.onMoveShouldSetResponder({ nativeEvent: { pageX: 103, pageY: 100 } })).toBe(false);
-  expect(slider.props.onMoveShouldSetResponder({ nativeEvent: { pageX: 100, pageY: 140 } })).toBe(false);
-  expect(slider.props.onMoveShouldSetResponder({ nativeEvent: { pageX: 110, pageY: 102 } })).toBe(true);
+it('counts a touch that moves no further sideways than the slop as a tap', () => {
+  const { changes, ends, taps } = renderSlider();
+  call('onResponderMove', { pageX: 84, pageY: 40 });
+  call('onResponderRelease', { pageX: 84, pageY: 40 });
+  expect(changes).toEqual([]);
+  expect(ends).toEqual([]);
+  expect(taps).toHaveBeenCalledTimes(1);
 });
 
 it('shows a value beyond the scale at its end', () => {
