@@ -52,6 +52,12 @@ export class FixtureClient {
     return (await this.call('GET', '/__fixture/suggestions')) as { content: string; userId: number | null }[];
   }
 
+  /** The "result" the API answers a call of its own, asked directly by the test (not one of the app's calls). */
+  async answerOf(method: string, path: string, query: string): Promise<any> {
+    const response = await fetch(`${this.url}/api/v1/service/${path}?${query}`, { method });
+    return ((await response.json()) as { result: unknown }).result;
+  }
+
   async fault(fault: Record<string, unknown>): Promise<void> {
     await this.call('POST', '/__fixture/fault', fault);
   }

@@ -39,6 +39,39 @@ export async function until(
   }
 }
 
+/**
+ * Opens the brand pages of the home feed's first cards in turn (the main page
+ * showing) until `wanted` holds for one's brand key; that key, its page open.
+ */
+export async function openFeedBrandWhere(
+  page: Page,
+  wanted: (loginName: string) => Promise<boolean>,
+  what: string,
+): Promise<string> {
+  for (let index = 0; index < 8; index += 1) {
+    const card = page.getByTestId(`home.feed.0.card.${index}`);
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await page.getByTestId('brand.header.name').waitFor();
+    const loginName = new URL(page.url()).searchParams.get('loginName') ?? '';
+    if (await wanted(loginName)) return loginName;
+    await page.goBack();
+    await page.getByTestId('main.page').waitFor();
+  }
+  throw new Error(`no brand of the first feed cards ${what}`);
+}
+
+/** Scrolls a list by steps until the element shows. */
+export async function scrollTo(page: Page, listTestId: string, testId: string): Promise<void> {
+  const list = page.getByTestId(listTestId);
+  for (let step = 0; step < 40; step += 1) {
+    if (await page.getByTestId(testId).first().isVisible()) return;
+    await list.evaluate((element) => element.scrollBy(0, 400));
+    await page.waitForTimeout(100);
+  }
+  await page.getByTestId(testId).first().scrollIntoViewIfNeeded();
+}
+
 /** Waits for the brand page and gives the brand key it was opened for (its address carries it). */
 export async function openedBrandKey(page: Page): Promise<string | null> {
   await page.getByTestId('brandInfo.page').waitFor();

@@ -3,17 +3,10 @@ import { describe, it } from 'node:test';
 
 import { type Page } from 'playwright-core';
 
-import { type FixtureClient } from '../fixture_client';
-import { reachMainPage, signInOnSmsPage, until } from '../flows';
+import { openFeedBrandWhere, reachMainPage, scrollTo, signInOnSmsPage, until } from '../flows';
 import { type AppHarness, useAppHarness } from '../harness';
 
 const S = '/api/v1/service';
-
-/** What the fixture API answers the app, asked directly (not recorded as the app's calls). */
-async function answerOf(api: FixtureClient, method: string, path: string, query: string): Promise<any> {
-  const response = await fetch(`${api.url}${S}/${path}?${query}`, { method });
-  return ((await response.json()) as { result: unknown }).result;
-}
 
 /** From the home feed's first card to its brand page; the brand key the page was opened for. */
 async function openFirstBrand(app: AppHarness): Promise<string> {
@@ -29,17 +22,58 @@ async function openFirstBrand(app: AppHarness): Promise<string> {
 }
 
 /** Scrolls the page body until the section shows. */
-async function scrollTo(page: Page, testId: string): Promise<void> {
-  const body = page.getByTestId('brand.body');
-  for (let step = 0; step < 40; step += 1) {
-    if (await page.getByTestId(testId).first().isVisible()) return;
-    await body.evaluate((list) => list.scrollBy(0, 400));
-    await page.waitForTimeout(100);
-  }
-  await page.getByTestId(testId).first().scrollIntoViewIfNeeded();
-}
+const scrollToSection = (page: Page, testId: string) => scrollTo(page, 'brand.body', testId);
 
 const text = (page: Page, testId: string) => page.getByTestId(testId).first().innerText();
+
+/** Opens the first brand page of the home feed whose brand has a top video; its detail answer. */
+async function openBrandWithTopVideo(app: AppHarness): Promise<any> {
+  await app.open();
+  await reachMainPage(app.page);
+  let detail: any;
+  await openFeedBrandWhere(
+    app.page,
+    async (loginName) => {
+      detail = await app.api.answerOf('POST', 'brand/get_info', `loginName=${encodeURIComponent(loginName)}`);
+      return detail.topVideo !== undefined;
+    },
+    'has a top video',
+  );
+  return detail;
+}
+
+interface Media {
+  paused: boolean;
+  ended: boolean;
+  seconds: number;
+  source: string | null;
+}
+
+/** The video element of the banner's top video. */
+const bannerVideo = (page: Page) => page.locator('[data-testid="brand.banner.video.page.texture"] video');
+
+async function bannerMedia(page: Page): Promise<Media | null> {
+  if ((await bannerVideo(page).count()) !== 1) return null;
+  return bannerVideo(page).evaluate((video: HTMLVideoElement) => ({
+    paused: video.paused,
+    ended: video.ended,
+    seconds: video.currentTime,
+    source: video.currentSrc,
+  }));
+}
+
+/** A mouse swipe across the banner, right to left. */
+async function swipeBanner(page: Page): Promise<void> {
+  const box = (await page.getByTestId('brand.banner').boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 30, y);
+  await page.mouse.down();
+  for (let x = box.x + box.width - 30; x >= box.x + 30; x -= 25) {
+    await page.mouse.move(x, y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
 
 describe('brand page', () => {
   const app = useAppHarness();
@@ -47,8 +81,8 @@ describe('brand page', () => {
   it('shows every section with its fixture data', async () => {
     const loginName = await openFirstBrand(app);
     const key = `loginName=${encodeURIComponent(loginName)}`;
-    const detail = await answerOf(app.api, 'POST', 'brand/get_info', key);
-    const badges = await answerOf(app.api, 'GET', 'brand/mxt', key);
+    const detail = await app.api.answerOf('POST', 'brand/get_info', key);
+    const badges = await app.api.answerOf('GET', 'brand/mxt', key);
     const info = detail.brandInfo;
     const { page } = app;
 
@@ -79,26 +113,26 @@ describe('brand page', () => {
       assert.match(await text(page, 'brand.header.money'), /万$/);
     }
 
-    await scrollTo(page, 'brand.project');
+    await scrollToSection(page, 'brand.project');
     await page.getByTestId('brand.project.主要产品').getByText(info.products).waitFor();
-    await scrollTo(page, 'brand.stores');
+    await scrollToSection(page, 'brand.stores');
     assert.equal(await text(page, 'brand.stores.count'), info.shopNum);
 
-    const videos = await answerOf(app.api, 'GET', 'video/get_list', `${key}&videoType=2&page=1&offset=15`);
+    const videos = await app.api.answerOf('GET', 'video/get_list', `${key}&videoType=2&page=1&offset=15`);
     if (videos.items.length > 0) {
-      await scrollTo(page, 'brand.videos');
+      await scrollToSection(page, 'brand.videos');
       assert.equal(await text(page, 'brand.videos.0.desc'), videos.items[0].videoDesc);
     }
-    const diaries = await answerOf(app.api, 'GET', 'news/get', `${key}&page=1&offset=15&newType=1&fileName=`);
+    const diaries = await app.api.answerOf('GET', 'news/get', `${key}&page=1&offset=15&newType=1&fileName=`);
     if (diaries.items.length > 0) {
-      await scrollTo(page, 'brand.diaries');
+      await scrollToSection(page, 'brand.diaries');
       assert.equal(await text(page, 'brand.diaries.0.title'), diaries.items[0].newsTitle);
     }
 
-    const news = await answerOf(app.api, 'GET', 'news/get', `${key}&page=1&offset=5&newType=0&fileName=`);
-    await scrollTo(page, 'brand.poster');
+    const news = await app.api.answerOf('GET', 'news/get', `${key}&page=1&offset=5&newType=0&fileName=`);
+    await scrollToSection(page, 'brand.poster');
     if (news.items.length > 0) {
-      await scrollTo(page, 'brand.poster.news.0');
+      await scrollToSection(page, 'brand.poster.news.0');
       assert.equal(await text(page, 'brand.poster.news.0.row.title'), news.items[0].newsTitle);
       assert.equal(
         await page.locator('[data-testid^="brand.poster.news."][data-testid$=".row"]').count(),
@@ -116,17 +150,42 @@ describe('brand page', () => {
     await page.getByTestId('brand.poster.tab.1').click();
     await page.getByTestId('brand.poster.body.1').getByText('第1步：咨询了解', { exact: false }).waitFor();
 
-    const recommended = await answerOf(
-      app.api,
+    const recommended = await app.api.answerOf(
       'GET',
       'brand/get',
       `${key}&province&city&industry&subIndustry=${info.appSubIndustry}&money&way&sort=index&keyword&page=1&offset=6`,
     );
-    await scrollTo(page, 'brand.risk');
+    await scrollToSection(page, 'brand.risk');
     assert.equal(await text(page, 'brand.risk'), '投资有风险 加盟需谨慎 ');
     if (recommended.items.length > 0) {
       assert.equal(await text(page, 'brand.recommend.0.card.name'), recommended.items[0].brandName);
     }
+  });
+
+  it("plays the banner's top video from the panel's play button, holds the paging meanwhile, and lets it go when swiped past", async () => {
+    const detail = await openBrandWithTopVideo(app);
+    const { page } = app;
+    const pages = `/${detail.brandImage.length + 1}`;
+    await page.getByTestId('brand.banner.video.page.panel').click();
+    await page.getByTestId('brand.banner.video.page.panel.play.button').click();
+    await until(async () => {
+      const media = await bannerMedia(page);
+      return media !== null && !media.paused && media.seconds > 0.2;
+    }, 'the banner video playing');
+    assert.equal((await bannerMedia(page))!.source, detail.topVideo.videoPath);
+
+    // The four-second clip plays to its end on the first page of the carousel.
+    const counters = new Set<string>();
+    await until(async () => {
+      counters.add(await text(page, 'brand.banner.counter'));
+      return (await bannerMedia(page))?.ended === true;
+    }, 'the banner video at its end');
+    assert.deepEqual([...counters], [`1${pages}`]);
+
+    await swipeBanner(page);
+    await until(async () => (await text(page, 'brand.banner.counter')) === `2${pages}`, 'the second page');
+    await until(async () => (await bannerVideo(page).count()) === 0, 'the video element gone');
+    assert.equal(await page.getByTestId('brand.banner.video').count(), 0);
   });
 
   it('takes a signed-out user through the SMS sign-in to one lead, however often submit is tapped', async () => {

@@ -7,16 +7,8 @@ import { type Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import { type FixtureClient } from '../fixture_client';
-import { reachMainPage, until } from '../flows';
+import { openFeedBrandWhere, reachMainPage, scrollTo, signInOnSmsPage, until } from '../flows';
 import { type AppHarness, useAppHarness } from '../harness';
-
-const S = '/api/v1/service';
-
-/** What the fixture API answers the app, asked directly (not recorded as the app's calls). */
-async function answerOf(api: FixtureClient, method: string, path: string, query: string): Promise<any> {
-  const response = await fetch(`${api.url}${S}/${path}?${query}`, { method });
-  return ((await response.json()) as { result: unknown }).result;
-}
 
 interface BrandData {
   loginName: string;
@@ -31,47 +23,30 @@ interface BrandData {
 async function brandData(api: FixtureClient, loginName: string): Promise<BrandData> {
   const key = `loginName=${encodeURIComponent(loginName)}`;
   const [detail, fees, storeCounts, stores, news, diaries] = await Promise.all([
-    answerOf(api, 'POST', 'brand/get_info', key),
-    answerOf(api, 'GET', 'brand/get_fee', key),
-    answerOf(api, 'GET', 'brand/store_num', `${key}&province=`),
-    answerOf(api, 'GET', 'brand/store', `${key}&page=1&offset=15`),
-    answerOf(api, 'GET', 'news/get', `${key}&page=1&offset=5&newType=0&fileName=`),
-    answerOf(api, 'GET', 'news/get', `${key}&page=1&offset=15&newType=1&fileName=`),
+    api.answerOf('POST', 'brand/get_info', key),
+    api.answerOf('GET', 'brand/get_fee', key),
+    api.answerOf('GET', 'brand/store_num', `${key}&province=`),
+    api.answerOf('GET', 'brand/store', `${key}&page=1&offset=15`),
+    api.answerOf('GET', 'news/get', `${key}&page=1&offset=5&newType=0&fileName=`),
+    api.answerOf('GET', 'news/get', `${key}&page=1&offset=15&newType=1&fileName=`),
   ]);
   return { loginName, detail, fees, storeCounts, stores, news: news.items, diaries: diaries.items };
 }
 
-/**
- * Opens the brand pages of the home feed's cards in turn until one shows a
- * cost table, company news and diaries; its data as the fixture holds it.
- */
+/** Opens the first brand page of the home feed with a cost table, company news and diaries; its fixture data. */
 async function openBrandWithEverything(app: AppHarness): Promise<BrandData> {
   await app.open();
   await reachMainPage(app.page);
-  const { page } = app;
-  for (let index = 0; index < 8; index += 1) {
-    const card = page.getByTestId(`home.feed.0.card.${index}`);
-    await card.scrollIntoViewIfNeeded();
-    await card.click();
-    await page.getByTestId('brand.header.name').waitFor();
-    const loginName = new URL(page.url()).searchParams.get('loginName') ?? '';
-    const data = await brandData(app.api, loginName);
-    if (data.detail.brandInfo.feeShow === '1' && data.news.length > 0 && data.diaries.length > 0) return data;
-    await page.goBack();
-    await page.getByTestId('main.page').waitFor();
-  }
-  throw new Error('no brand of the first feed cards has costs, news and diaries');
-}
-
-/** Scrolls a list until the element shows. */
-async function scrollTo(page: Page, listTestId: string, testId: string): Promise<void> {
-  const list = page.getByTestId(listTestId);
-  for (let step = 0; step < 40; step += 1) {
-    if (await page.getByTestId(testId).first().isVisible()) break;
-    await list.evaluate((element) => element.scrollBy(0, 400));
-    await page.waitForTimeout(100);
-  }
-  await page.getByTestId(testId).first().scrollIntoViewIfNeeded();
+  let data: BrandData | undefined;
+  await openFeedBrandWhere(
+    app.page,
+    async (loginName) => {
+      data = await brandData(app.api, loginName);
+      return data.detail.brandInfo.feeShow === '1' && data.news.length > 0 && data.diaries.length > 0;
+    },
+    'has costs, news and diaries',
+  );
+  return data!;
 }
 
 const text = (page: Page, testId: string) => page.getByTestId(testId).first().innerText();
@@ -80,6 +55,31 @@ const text = (page: Page, testId: string) => page.getByTestId(testId).first().in
 async function qrCodeText(page: Page, testId: string): Promise<string | undefined> {
   const png = PNG.sync.read(await page.getByTestId(testId).screenshot());
   return jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data;
+}
+
+/**
+ * The video page shows a video element with its controls that plays the
+ * address it was opened with, once the user starts it.
+ */
+async function playsOnVideoPage(page: Page, address: string): Promise<void> {
+  await page.getByTestId('brandVideo.page').waitFor();
+  const video = page.getByTestId('brandVideo.player').locator('video');
+  await video.waitFor();
+  assert.equal(await video.count(), 1);
+  assert.deepEqual(
+    await video.evaluate((element: HTMLVideoElement) => ({
+      source: element.getAttribute('src'),
+      controls: element.controls,
+      paused: element.paused,
+    })),
+    { source: address, controls: true, paused: true },
+  );
+  // A click on the picture starts it, as with any video element that shows its controls.
+  await video.click();
+  await until(
+    () => video.evaluate((element: HTMLVideoElement) => !element.paused && element.currentTime > 0.2),
+    'the video playing',
+  );
 }
 
 describe('brand sub-pages and sharing', () => {
@@ -110,8 +110,7 @@ describe('brand sub-pages and sharing', () => {
     await page.goBack();
 
     const [article] = data.news;
-    const full = await answerOf(
-      app.api,
+    const full = await app.api.answerOf(
       'POST',
       'news/get_info',
       `fileName=${encodeURIComponent(article.fileName)}`,
@@ -171,5 +170,45 @@ describe('brand sub-pages and sharing', () => {
     assert.ok(picture.width > 300, 'the poster is a picture of the card');
     await page.getByText('保存图片成功').waitFor();
     await page.getByTestId('shareImg').waitFor({ state: 'detached' });
+  });
+
+  it("plays a store-visit video on the video page opened from the brand page's strip", async () => {
+    await app.open();
+    await reachMainPage(app.page);
+    let videos: any[] = [];
+    await openFeedBrandWhere(
+      app.page,
+      async (loginName) => {
+        const query = `loginName=${encodeURIComponent(loginName)}&videoType=2&page=1&offset=15`;
+        videos = (await app.api.answerOf('GET', 'video/get_list', query)).items;
+        return videos.length > 0;
+      },
+      'has store-visit videos',
+    );
+    const { page } = app;
+    await scrollTo(page, 'brand.body', 'brand.videos.0');
+    await page.getByTestId('brand.videos.0').click();
+    await playsOnVideoPage(page, videos[0].videoPath);
+    await until(
+      async () => (await text(page, 'brandVideo.desc')) === videos[0].videoDesc,
+      'the video description',
+    );
+  });
+
+  it("plays a store video on the video page opened from the message centre's list", async () => {
+    await app.open();
+    await reachMainPage(app.page);
+    const { page } = app;
+    await page.getByTestId('home.message').click();
+    await page.getByTestId('login.page').waitFor();
+    await signInOnSmsPage(page, app.api, '13712345678');
+    await page.getByTestId('login.page').waitFor({ state: 'detached' });
+    await page.getByTestId('home.message').click();
+
+    const answered = page.waitForResponse((response) => response.url().includes(`/push/video?`));
+    await page.getByTestId('message.item.2').click();
+    const [push] = ((await (await answered).json()) as { result: { items: any[] } }).result.items;
+    await page.getByTestId('push.video.item.0').click();
+    await playsOnVideoPage(page, push.videoPath);
   });
 });

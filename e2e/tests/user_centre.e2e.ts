@@ -23,19 +23,20 @@ function sessionToken(app: AppHarness): Promise<string | null> {
   return app.page.evaluate(() => sessionStorage.getItem('token'));
 }
 
-/** A call of the API as the signed-in user, as a brand page makes it. */
-async function callAsUser(app: AppHarness, path: string, token: string): Promise<unknown> {
-  const response = await fetch(`${app.api.url}/api/v1/service/${path}`, {
-    method: 'POST',
-    headers: { 'X-Access-Token': token },
-  });
-  return response.json();
-}
-
-async function firstBrand(app: AppHarness): Promise<{ loginName: string; brandName: string }> {
-  const response = await fetch(`${app.api.url}/api/v1/service/brand/get?page=1&offset=15`);
-  const body = (await response.json()) as { result: { items: { loginName: string; brandName: string }[] } };
-  return body.result.items[0]!;
+/** From the home tab, the first feed card's brand page: favours it there, then back to the main page; its name. */
+async function favourFirstFeedBrand(app: AppHarness): Promise<{ loginName: string; brandName: string }> {
+  const { page } = app;
+  await page.getByTestId('main.tab.0').click();
+  const card = page.getByTestId('home.feed.0.card.0');
+  const brandName = await card.getByTestId('home.feed.0.card.0.name').innerText();
+  await card.click();
+  await page.getByTestId('brand.header.name').getByText(brandName, { exact: true }).waitFor();
+  const loginName = new URL(page.url()).searchParams.get('loginName') ?? '';
+  await page.getByTestId('brand.bottom.collect').click();
+  await page.getByTestId('brand.bottom.collect.label').getByText('已收藏').waitFor();
+  await page.getByTestId('brand.appBar.back').click();
+  await page.getByTestId('main.page').waitFor();
+  return { loginName, brandName };
 }
 
 async function requestsTo(app: AppHarness, path: string) {
@@ -49,14 +50,10 @@ describe('the user centre', () => {
     await signInFromMineTab(app);
     const token = await sessionToken(app);
     assert.ok(token);
-    const brand = await firstBrand(app);
-    await callAsUser(app, `mutual/collect/add?loginName=${encodeURIComponent(brand.loginName)}`, token);
-    await callAsUser(app, `brand/get_info?loginName=${encodeURIComponent(brand.loginName)}`, token);
+    const brand = await favourFirstFeedBrand(app);
 
     // Back on the tab, the profile is fetched again and the counters follow.
-    await app.page.getByTestId('mine.menu.1').click();
-    await app.page.getByTestId('aboutUs.page').waitFor();
-    await app.page.getByTestId('aboutUs.appBar.back').click();
+    await app.page.getByTestId('main.tab.3').click();
     await app.page.getByTestId('mine.head.counter.1.value').getByText('1').waitFor();
     await app.page.getByTestId('mine.head.counter.2.value').getByText('1').waitFor();
 

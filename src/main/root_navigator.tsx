@@ -10,11 +10,13 @@ import { goBackOrMain, RoutePath } from '@/router/route_path';
 import { screens } from '@/router/screens';
 import { navigationTheme } from '@/share/app_theme';
 import { BackActionContext } from '@/widgets/back_action';
+import { overlays } from '@/widgets/overlay/overlay_host';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function liveRouteKeys(state: NavigationState | undefined): Set<string> {
-  return new Set((state?.routes ?? []).map((route) => route.key));
+/** The keys of the stack's routes, bottom first. */
+function liveRouteKeys(state: NavigationState | undefined): string[] {
+  return (state?.routes ?? []).map((route) => route.key);
 }
 
 interface RootNavigatorProps {
@@ -24,10 +26,15 @@ interface RootNavigatorProps {
   linking?: LinkingOptions<RootStackParamList>;
 }
 
-/** The root stack with every page; page controllers are released with the routes that registered them. */
+/**
+ * The root stack with every page; page controllers are released, and the
+ * overlays a page opened closed, with the routes that registered them.
+ */
 export function RootNavigator({ initialRoute, initialParams, linking }: RootNavigatorProps) {
   const onStateChange = useCallback((state: NavigationState | undefined) => {
-    Registry.retainRoutes(liveRouteKeys(state));
+    const routeKeys = liveRouteKeys(state);
+    Registry.retainRoutes(new Set(routeKeys));
+    overlays.followStack(routeKeys);
     RouteObserverUtil.instance().routeObserver.onStateChange(state);
   }, []);
 
@@ -37,7 +44,12 @@ export function RootNavigator({ initialRoute, initialParams, linking }: RootNavi
         ref={RoutePath.navigatorKey}
         linking={linking}
         theme={navigationTheme}
-        onReady={() => onStateChange(RoutePath.navigatorKey.getRootState())}
+        onReady={() => {
+          overlays.readPageOnTopFrom(() =>
+            RoutePath.navigatorKey.isReady() ? RoutePath.navigatorKey.getCurrentRoute()?.key : undefined,
+          );
+          onStateChange(RoutePath.navigatorKey.getRootState());
+        }}
         onStateChange={onStateChange}
         documentTitle={{ formatter: () => 'Velorin' }}
       >

@@ -12,7 +12,6 @@ import { Nav } from '@/router/route_path';
 import { VLAppBar } from '@/widgets/custom_appbar';
 import { SearchIcon } from '@/widgets/location/search_field_icons';
 import { PopWindowUtil } from '@/widgets/overlay/popwindow_util';
-import { usePageOverlays } from '@/widgets/overlay/use_page_overlays';
 import { BrandListSortWidget } from '@/widgets/sort/brand_list_sort_widget';
 import { BrandPopWindowItemWidget } from '@/widgets/sort/brand_pop_window_item_widget';
 import { DropArrow } from '@/widgets/sort/drop_arrow';
@@ -37,7 +36,6 @@ export const BrandListPage = observer(function BrandListPage({ route }: Props) {
   const { resetList } = paging;
   const titleRef = useRef<View>(null);
   const waitingForTree = useRef(false);
-  const keepOverlay = usePageOverlays();
 
   useEffect(() => {
     void controller.getBrandList(query, { refreshController });
@@ -65,7 +63,7 @@ export const BrandListPage = observer(function BrandListPage({ route }: Props) {
   const showBrandPopWindow = useCallback(() => {
     const open = () => {
       controller.checkIndustryNamed(controller.industryName);
-      const handle = PopWindowUtil.showFilterPopWindow({
+      PopWindowUtil.showFilterPopWindow({
         anchorRef: titleRef,
         child: (dismiss) => (
           <BrandPopWindowItemWidget
@@ -75,7 +73,6 @@ export const BrandListPage = observer(function BrandListPage({ route }: Props) {
           />
         ),
       });
-      keepOverlay(handle);
     };
     // Once the tree is in, the pop-up opens without waiting for the network.
     if (controller.industryItems.length > 0) {
@@ -87,7 +84,7 @@ export const BrandListPage = observer(function BrandListPage({ route }: Props) {
     void controller.getIndustryList({ success: open }).finally(() => {
       waitingForTree.current = false;
     });
-  }, [controller, chooseIndustry, keepOverlay]);
+  }, [controller, chooseIndustry]);
 
   const chooseSubIndustry = useCallback(
     (chip: IndustryItemEntity, position: number) => {

@@ -21,7 +21,6 @@ import { BrandMatchMoneyWidget } from '@/widgets/brandmatch/brand_match_money_wi
 import { VLAppBar } from '@/widgets/custom_appbar';
 import { type Dismiss } from '@/widgets/overlay/overlay_animation';
 import { ShowBottomSheetUtils } from '@/widgets/overlay/show_bottom_utils';
-import { usePageOverlays } from '@/widgets/overlay/use_page_overlays';
 import { PullToRefresh } from '@/widgets/refresh/pull_to_refresh';
 
 const MATCH_RED = argb(0xffe91f27);
@@ -157,7 +156,6 @@ export const BrandMatchPage = observer(function BrandMatchPage() {
   const [query] = useState(() => new BrandListRequestEntity({ page: 1, offset: 15 }));
   // One sheet at a time: a second tap while a sheet's list is on its way opens nothing more.
   const sheetLoading = useRef(false);
-  const keepOverlay = usePageOverlays();
 
   useEffect(() => {
     void controller.getMoneyList();
@@ -167,11 +165,14 @@ export const BrandMatchPage = observer(function BrandMatchPage() {
     (load: (open: () => void) => Promise<void>, sheet: (dismiss: Dismiss) => ReactNode) => {
       if (sheetLoading.current) return;
       sheetLoading.current = true;
-      void load(() => keepOverlay(ShowBottomSheetUtils.showView(sheet))).finally(() => {
+      const open = () => {
+        ShowBottomSheetUtils.showView(sheet);
+      };
+      void load(open).finally(() => {
         sheetLoading.current = false;
       });
     },
-    [keepOverlay],
+    [],
   );
 
   const showMoneyDialog = useCallback(

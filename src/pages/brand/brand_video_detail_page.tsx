@@ -1,6 +1,6 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ConsultMsgFlag } from '@/constant/consult_msg_flag';
@@ -11,12 +11,13 @@ import { type BrandInfoController } from '@/controller/brand/brand_info_controll
 import { useRegisteredBrandInfoController } from '@/controller/brand/use_brand_info_controller';
 import { type RootStackParamList } from '@/router/route_params';
 import { AppTheme } from '@/share/app_theme';
-import { AssetImage } from '@/uikit/asset_image';
-import { h, w } from '@/utils/screen_util';
+import { escapeHtmlAttribute } from '@/utils/html_text';
+import { h, ScreenUtil, w } from '@/utils/screen_util';
 import { BrandInfoOpenShopWidget } from '@/widgets/brand/brand_info_open_shop_widget';
 import { BrandInvestCostHeaderWidget } from '@/widgets/brand/brand_invest_cost_header_widget';
 import { BrandOnlyConsultBottomWidget } from '@/widgets/brand/brand_only_consult_bottom_widget';
 import { VLAppBar } from '@/widgets/custom_appbar';
+import { BrandHtml } from '@/widgets/html/brand_html';
 
 import { CompanyNewsBlock } from './company_news_block';
 import { useRebuildKey } from './use_rebuild_key';
@@ -36,15 +37,26 @@ const Title = observer(function Title({ controller }: { controller: BrandInfoCon
   );
 });
 
-/** The video's cover with a play mark; without a video address, the cover alone. */
+/** The text the HTML renderer plays the video from: one video element with its controls and one source. */
+function brandVideoHtml(videoPath: string): string {
+  return `<video controls><source src="${escapeHtmlAttribute(videoPath)}"></video>`;
+}
+
+/**
+ * The video of the page's address, played by the HTML renderer's video
+ * element with its own controls (nothing starts by itself); without an
+ * address, the video's cover.
+ */
 function Player({ coverPath, videoPath }: { coverPath: string | undefined; videoPath: string | undefined }) {
+  const html = useMemo(() => (videoPath ? brandVideoHtml(videoPath) : null), [videoPath]);
   return (
     <View testID="brandVideo.player" style={[styles.player, { height: PLAYER_HEIGHT }]}>
-      {coverPath ? ImgAssets.cachedNetworImg(coverPath, { fit: 'cover' }) : null}
-      {videoPath ? (
-        <View testID="brandVideo.player.play" style={styles.play} pointerEvents="none">
-          <AssetImage path={ImgAssets.icon_video_play} style={styles.playIcon} />
+      {html !== null ? (
+        <View style={styles.centred}>
+          <BrandHtml testID="brandVideo.player.html" html={html} width={ScreenUtil.screenWidth} />
         </View>
+      ) : coverPath ? (
+        ImgAssets.cachedNetworImg(coverPath, { fit: 'cover' })
       ) : null}
     </View>
   );
@@ -120,8 +132,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ZColors.ffF5F5F5 },
   body: { flex: 1 },
   player: { backgroundColor: ZColors.ff000000, overflow: 'hidden' },
-  play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  playIcon: { width: 56, height: 56, opacity: 0.85 },
+  centred: { flex: 1, justifyContent: 'center' },
   block: { backgroundColor: ZColors.colorWhite },
   gap: { height: 8 },
 });

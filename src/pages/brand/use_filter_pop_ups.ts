@@ -6,7 +6,6 @@ import { type BrandSortController } from '@/controller/brand/brand_sort_controll
 import { type BrandListRequestEntity } from '@/entity/brand/brand_list_request_entity';
 import { type Dismiss } from '@/widgets/overlay/overlay_animation';
 import { PopWindowUtil } from '@/widgets/overlay/popwindow_util';
-import { usePageOverlays } from '@/widgets/overlay/use_page_overlays';
 import { BrandLocationPopWindowItemWidget } from '@/widgets/sort/brand_location_pop_window_item_widget';
 import { BrandMoneyPopWindowItemWidget } from '@/widgets/sort/brand_money_pop_window_item_widget';
 
@@ -18,8 +17,7 @@ interface FilterPopUps {
 /**
  * The money and area pop-ups of a brand list page, under its filter bar: a
  * choice sets the query's `money` or `province` ("" for "不限" and "全国"),
- * the cell's label, and resets the list with `onChosen`. A pop-up still open
- * when the page goes away closes with it.
+ * the cell's label, and resets the list with `onChosen`.
  */
 export function useFilterPopUps(
   sort: BrandSortController,
@@ -27,11 +25,11 @@ export function useFilterPopUps(
   barRef: RefObject<View | null>,
   onChosen: () => void,
 ): FilterPopUps {
-  const keep = usePageOverlays();
   const show = useCallback(
-    (child: (dismiss: Dismiss) => ReactNode, onWindowShow: () => void, onWindowDismiss: () => void) =>
-      keep(PopWindowUtil.showFilterPopWindow({ anchorRef: barRef, child, onWindowShow, onWindowDismiss })),
-    [barRef, keep],
+    (child: (dismiss: Dismiss) => ReactNode, onWindowShow: () => void, onWindowDismiss: () => void) => {
+      PopWindowUtil.showFilterPopWindow({ anchorRef: barRef, child, onWindowShow, onWindowDismiss });
+    },
+    [barRef],
   );
 
   const showMoneyPopWindow = useCallback(

@@ -9,15 +9,22 @@ export const SWIPER_PAGE_MS = 3000;
 export const SWIPER_TRANSITION_MS = 400;
 /** A horizontal move longer than this is a swipe, not a tap. */
 const DRAG_SLOP = 8;
+/** How far (in pages) the row's position may be off a whole page and still count as resting on it. */
+const IN_VIEW_SLACK = 0.001;
 
 interface AdSwiperProps {
   count: number;
   width: number;
   height: number;
-  renderPage: (index: number) => ReactNode;
+  /** `inView` is told only with `tracksInView` (false otherwise): whether any of the page shows in the box. */
+  renderPage: (index: number, inView: boolean) => ReactNode;
   onTapPage: (index: number) => void;
   /** How long a page stays; the adverts' 3000 ms unless given. */
   pageMs?: number;
+  /** While set, the carousel does not turn by itself; a swipe still does. */
+  holdAutoplay?: boolean;
+  /** Follow which pages show, frame by frame, and tell `renderPage`. */
+  tracksInView?: boolean;
   /** Drawn over the pages for the current page; page dots unless given. */
   renderIndicator?: (current: number, count: number) => ReactNode;
   testID: string;
@@ -36,14 +43,29 @@ export function AdSwiper({
   renderPage,
   onTapPage,
   pageMs = SWIPER_PAGE_MS,
+  holdAutoplay = false,
+  tracksInView = false,
   renderIndicator,
   testID,
 }: AdSwiperProps) {
   const position = useRef(new Animated.Value(0)).current;
   const [current, setCurrent] = useState(0);
   const [dragging, setDragging] = useState(false);
+  /** The first and the last page (by place in the row) that show in the box. */
+  const [shown, setShown] = useState<readonly [number, number]>([0, 0]);
   const drag = useRef({ startX: 0, startY: 0, from: 0 });
   const loops = count > 1;
+
+  useEffect(() => {
+    if (!tracksInView) return;
+    const id = position.addListener(({ value }) => {
+      // A page whose edge only touches the box does not show.
+      const first = Math.floor(value + IN_VIEW_SLACK);
+      const last = Math.ceil(value - IN_VIEW_SLACK);
+      setShown((was) => (was[0] === first && was[1] === last ? was : [first, last]));
+    });
+    return () => position.removeListener(id);
+  }, [position, tracksInView]);
 
   const settle = (target: number) => {
     Animated.timing(position, {
@@ -60,12 +82,12 @@ export function AdSwiper({
   };
 
   useEffect(() => {
-    if (!loops || dragging) return;
+    if (!loops || dragging || holdAutoplay) return;
     const timer = setTimeout(() => settle(current + 1), pageMs);
     return () => clearTimeout(timer);
     // settle reads the latest count through render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loops, dragging, current, count, pageMs]);
+  }, [loops, dragging, holdAutoplay, current, count, pageMs]);
 
   const responder = loops
     ? {
@@ -122,7 +144,7 @@ export function AdSwiper({
               style={{ width, height }}
               onPress={() => onTapPage(index)}
             >
-              {renderPage(index)}
+              {renderPage(index, tracksInView && i >= shown[0] && i <= shown[1])}
             </Pressable>
           );
         })}

@@ -12,22 +12,42 @@ interface OverlayEntry {
   render: (handle: OverlayHandle) => ReactNode;
   handle: OverlayHandle;
   onClose?: () => void;
+  /** The page that was on top when it opened. */
+  routeKey: string | undefined;
 }
 
 class OverlayStack {
   entries: OverlayEntry[] = [];
   private nextId = 1;
+  /** The key of the page on top of the stack, as the navigator has it at this moment. */
+  private pageOnTop: () => string | undefined = () => undefined;
 
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable<this, 'pageOnTop'>(this, { pageOnTop: false });
   }
 
-  /** Shows a view over every page until its handle is closed. */
+  /** Where new overlays learn which page they open over (the app's navigator, once it is ready). */
+  readPageOnTopFrom(pageOnTop: () => string | undefined): void {
+    this.pageOnTop = pageOnTop;
+  }
+
+  /** Shows a view over every page until its handle is closed, or the page it opened over leaves the stack. */
   show(render: (handle: OverlayHandle) => ReactNode, onClose?: () => void): OverlayHandle {
     const id = this.nextId++;
     const handle: OverlayHandle = { close: () => this.remove(id) };
-    this.entries.push({ id, render, handle, onClose });
+    this.entries.push({ id, render, handle, onClose, routeKey: this.pageOnTop() });
     return handle;
+  }
+
+  /**
+   * Fed with the page stack's route keys (bottom first) on every change. An
+   * overlay goes with its page: the browser's Back pops the page itself and
+   * would otherwise leave a sheet or a dialog over the page below.
+   */
+  followStack(routeKeys: readonly string[]): void {
+    for (const entry of [...this.entries]) {
+      if (entry.routeKey !== undefined && !routeKeys.includes(entry.routeKey)) entry.handle.close();
+    }
   }
 
   private remove(id: number): void {

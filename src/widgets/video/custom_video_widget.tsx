@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePageController } from '@/base/use_page_controller';
@@ -6,6 +6,7 @@ import { argb } from '@/constant/z_colors';
 import { CustomVideoController } from '@/controller/video/custom_video_controller';
 import { KivoLog } from '@/kivoplayer/core/kivo_log';
 import { KivoPlayer } from '@/kivoplayer/core/kivo_player';
+import { KivoState } from '@/kivoplayer/core/kivo_state';
 import { KivoFit } from '@/kivoplayer/ui/kivo_fit';
 import { KivoView } from '@/kivoplayer/ui/kivo_view';
 
@@ -24,14 +25,19 @@ const ignoreTap = () => {};
  */
 export function CustomVideoWidget({
   videoPath,
+  onPlayingChange,
   testID = 'customVideo',
 }: {
   videoPath: string;
+  /** Told when the video starts or stops being watched (playing, or filling the screen); false again when the view goes. */
+  onPlayingChange?: (playing: boolean) => void;
   testID?: string;
 }) {
   usePageController(CustomVideoController, () => new CustomVideoController());
   // The prepared player of the current path; one of an earlier path no longer counts.
   const [shown, setShown] = useState<{ videoPath: string; player: KivoPlayer } | null>(null);
+  const latestOnPlayingChange = useRef(onPlayingChange);
+  latestOnPlayingChange.current = onPlayingChange;
 
   useEffect(() => {
     const player = new KivoPlayer();
@@ -49,6 +55,25 @@ export function CustomVideoWidget({
       void player.release();
     };
   }, [videoPath]);
+
+  useEffect(() => {
+    if (!shown) return;
+    const { player } = shown;
+    let told = false;
+    const tell = () => {
+      const { state, fullScreen } = player.value;
+      const playing = state === KivoState.started || fullScreen;
+      if (playing === told) return;
+      told = playing;
+      latestOnPlayingChange.current?.(playing);
+    };
+    const removeListener = player.addListener(tell);
+    tell();
+    return () => {
+      removeListener();
+      if (told) latestOnPlayingChange.current?.(false);
+    };
+  }, [shown]);
 
   if (shown?.videoPath !== videoPath) return <View testID={testID} style={styles.empty} />;
   return (

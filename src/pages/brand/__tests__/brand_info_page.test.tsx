@@ -12,7 +12,7 @@ import { consultApi } from '@/http/api/consult';
 import { mutualApi } from '@/http/api/mutual';
 import { BrandItemModel } from '@/model/home/brand_model';
 import { LoginInfoMode } from '@/model/login_info_mode';
-import { Nav } from '@/router/route_path';
+import { Nav, RoutePath } from '@/router/route_path';
 import { SessionStore } from '@/store/session_store';
 import { LoginVM } from '@/view_model/login_vm';
 import { MineVM } from '@/view_model/mine_vm';
@@ -21,7 +21,7 @@ import { toastState } from '@/widgets/feedback/vl_toast';
 import { holdNetworkImages } from '../../../../test/helpers/held_images';
 import { fakeTimersKeepingIo } from '../../../../test/helpers/fake_clock';
 import { closeAllOverlays } from '../../../../test/helpers/overlays';
-import { renderPage } from '../../../../test/helpers/render_page';
+import { renderPage, routeNames } from '../../../../test/helpers/render_page';
 import { resetSession } from '../../../../test/helpers/session';
 
 holdNetworkImages();
@@ -213,6 +213,21 @@ describe('share', () => {
     act(() => jest.advanceTimersByTime(300));
     expect(screen.getByTestId('shareUrl')).toBeTruthy();
     expect(screen.getByText('复制链接')).toBeTruthy();
+  });
+
+  it('closes the sheet with the page when the page is taken away (the browser Back)', async () => {
+    const record = BrandItemModel.fromJson({ loginName: 'b1', brandName: '蜜茶', qrCode: 'https://m/b1' })!;
+    jest.spyOn(brandApi, 'shareRecord').mockResolvedValue(succeeded(record));
+    fakeTimersKeepingIo();
+    renderPage('AboutUs');
+    await act(async () => Nav.push('BrandInfoPage', { loginName: 'b1' }));
+    await act(async () => fireEvent.press(screen.getByTestId('brand.share')));
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.getByTestId('shareUrl')).toBeTruthy();
+
+    await act(async () => RoutePath.navigatorKey.goBack());
+    expect(screen.queryByTestId('shareUrl')).toBeNull();
+    expect(routeNames()).toEqual(['AboutUs']);
   });
 
   it('says "分享异常，稍后重试" when the record does not come', async () => {

@@ -1,17 +1,12 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import RenderHTML from 'react-native-render-html';
 
-import { Registry } from '@/base/registry';
-import { BrandInfoController } from '@/controller/brand/brand_info_controller';
 import { BrandInfoEntity } from '@/entity/brand/brand_info_entity';
 import { BrandNewsItemEntity } from '@/entity/brand/brand_news_item_entity';
-import { failed, succeeded } from '@/http/api/api_outcome';
-import { brandApi } from '@/http/api/brand';
 import { Nav } from '@/router/route_path';
 
 import { HeldImages } from '../../../../test/helpers/held_images';
-import { BrandInfoBannerWidget } from '../sections/brand_info_banner_widget';
 import { BrandInfoHeaderWidget } from '../sections/brand_info_header_widget';
 import { BrandInfoInvestCostWidget } from '../sections/brand_info_invest_cost_widget';
 import { BrandInfoPosterWidget } from '../sections/brand_info_poster_widget';
@@ -185,51 +180,5 @@ describe('poster and detail tabs', () => {
     show(<BrandInfoPosterWidget brandInfo={undefined} companyNewsList={news} />);
     fireEvent.press(screen.getByTestId('brand.poster.news.0'));
     expect(push).toHaveBeenCalledWith('BrandCompanyNewsDetailPage', { fileName: 'f1', loginName: 'b1' });
-  });
-});
-
-describe('banner', () => {
-  async function register(images: number, topVideo = false) {
-    jest.spyOn(brandApi, 'brandTags').mockResolvedValue(failed('x'));
-    jest.spyOn(brandApi, 'brandInfo').mockResolvedValue(
-      succeeded(
-        detail({
-          brandImage: Array.from({ length: images }, (_, i) => ({ picPath: `https://img/${i}.png` })),
-          ...(topVideo ? { topVideo: { videoPath: 'v.mp4', coverPath: 'https://img/c.png' } } : {}),
-        }),
-      ),
-    );
-    const controller = Registry.put(BrandInfoController, () => new BrandInfoController('b1'), { tag: 'b1' });
-    await act(() => controller.getBrandInfo('b1'));
-  }
-
-  it('reads 1/0 without a controller or items', () => {
-    show(<BrandInfoBannerWidget loginName="nobody" />);
-    expect(textOf('brand.banner.counter')).toBe('1/0');
-  });
-
-  it('does not page a single picture', async () => {
-    await register(1);
-    jest.useFakeTimers();
-    show(<BrandInfoBannerWidget loginName="b1" />);
-    act(() => jest.advanceTimersByTime(12_000));
-    expect(textOf('brand.banner.counter')).toBe('1/1');
-    expect(jest.getTimerCount()).toBe(0);
-  });
-
-  it('pages every 5 seconds, the top video first', async () => {
-    await register(2, true);
-    jest.useFakeTimers();
-    show(<BrandInfoBannerWidget loginName="b1" />);
-    expect(
-      within(screen.getByTestId('brand.banner.swiper.page.0')).getByTestId('brand.banner.video'),
-    ).toBeTruthy();
-    expect(textOf('brand.banner.counter')).toBe('1/3');
-    act(() => jest.advanceTimersByTime(4_900));
-    expect(textOf('brand.banner.counter')).toBe('1/3');
-    act(() => jest.advanceTimersByTime(600));
-    expect(textOf('brand.banner.counter')).toBe('2/3');
-    act(() => jest.advanceTimersByTime(5_500));
-    expect(textOf('brand.banner.counter')).toBe('3/3');
   });
 });

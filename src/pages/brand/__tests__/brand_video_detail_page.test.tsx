@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useVideoPlayer } from 'expo-video';
+import RenderHTML from 'react-native-render-html';
 
 import { Registry } from '@/base/registry';
 import { BrandInfoController } from '@/controller/brand/brand_info_controller';
@@ -54,6 +56,14 @@ async function openPage(params: { loginName?: string; videoId?: string; videoPat
 }
 
 const text = (testID: string) => screen.getByTestId(testID).props.children;
+const playerHtml = () =>
+  (
+    within(screen.getByTestId('brandVideo.player')).UNSAFE_getByType(RenderHTML).props.source as {
+      html: string;
+    }
+  ).html;
+/** The addresses the rendered video elements play, in order. */
+const playedAddresses = () => jest.mocked(useVideoPlayer).mock.calls.map(([source]) => source);
 
 it('asks for the brand, its company news and the video', async () => {
   await openPage({ loginName: 'mc', videoId: 'v7', videoPath: 'https://video/v7.mp4' });
@@ -62,20 +72,34 @@ it('asks for the brand, its company news and the video', async () => {
   expect(calls.video).toHaveBeenCalledWith('v7');
 });
 
-it('shows the brand name as title, the cover with its play mark, and the description with its time as sent', async () => {
+it('shows the brand name as title, the video of its address, and the description with its time as sent', async () => {
   await openPage({ loginName: 'mc', videoId: 'v7', videoPath: 'https://video/v7.mp4' });
   expect(text('brandVideo.title')).toBe('蜜茶');
-  expect(screen.getByTestId('brandVideo.player.play')).toBeTruthy();
+  expect(playerHtml()).toBe('<video controls><source src="https://video/v7.mp4"></video>');
+  // The page's address plays, not the record's own; nothing starts by itself.
+  expect(within(screen.getByTestId('brandVideo.player')).getByTestId('html.video')).toBeTruthy();
+  expect(playedAddresses().at(-1)).toBe('https://video/v7.mp4');
+  expect(jest.mocked(useVideoPlayer).mock.results.at(-1)?.value.play).not.toHaveBeenCalled();
   expect(text('brandVideo.desc')).toBe(VIDEO.videoDesc);
   expect(text('brandVideo.time')).toBe('发布时间 2026-04-30 18:20:00');
   expect(text('brandVideo.costHeader.name')).toBe('蜜茶');
   expect(text('brandVideo.news.0.row.title')).toBe('新店开业');
 });
 
-it('sends "" for a video opened without its key and shows no play mark without an address', async () => {
+it('plays an address that carries the characters HTML reserves as it is, with nothing else in the player', async () => {
+  const address = 'https://video/a.mp4?x=1&y="2"\'><img src="https://img/x.png"><';
+  await openPage({ loginName: 'mc', videoId: 'v7', videoPath: address });
+  expect(playerHtml()).toBe(
+    '<video controls><source src="https://video/a.mp4?x=1&amp;y=&quot;2&quot;&#39;&gt;&lt;img src=&quot;https://img/x.png&quot;&gt;&lt;"></video>',
+  );
+  expect(playedAddresses().at(-1)).toBe(address);
+  expect(within(screen.getByTestId('brandVideo.player')).queryByTestId('html.image')).toBeNull();
+});
+
+it('sends "" for a video opened without its key and draws no video without an address', async () => {
   await openPage({ loginName: 'mc' });
   expect(calls.video).toHaveBeenCalledWith('');
-  expect(screen.queryByTestId('brandVideo.player.play')).toBeNull();
+  expect(within(screen.getByTestId('brandVideo.player')).queryByTestId('html.video')).toBeNull();
   expect(screen.getByTestId('brandVideo.player')).toBeTruthy();
 });
 

@@ -1,5 +1,6 @@
+import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ImgAssets } from '@/constant/image_assets';
@@ -8,8 +9,7 @@ import { ZColors } from '@/constant/z_colors';
 import { useBrandInfoController } from '@/controller/brand/use_brand_info_controller';
 import { ScreenUtil } from '@/utils/screen_util';
 import { AdSwiper } from '@/widgets/item_widget/ad_swiper';
-
-import { BannerVideoItem } from './banner_video_item';
+import { CustomVideoWidget } from '@/widgets/video/custom_video_widget';
 
 /** The banner's height, not scaled. */
 export const BANNER_HEIGHT = 250;
@@ -27,7 +27,12 @@ function Counter({ current, count }: { current: number; count: number }) {
 
 const ignoreTap = () => {};
 
-/** The brand's top video and pictures, paging every 5 seconds when there are two or more. */
+/**
+ * The brand's top video and pictures, paging every 5 seconds when there are
+ * two or more, but not while the video is being watched. The video's view,
+ * and with it its player, lives only while its page shows on the page the
+ * user sees: swiped past, scrolled away or covered by another page, it goes.
+ */
 export const BrandInfoBannerWidget = observer(function BrandInfoBannerWidget({
   loginName,
 }: {
@@ -36,6 +41,8 @@ export const BrandInfoBannerWidget = observer(function BrandInfoBannerWidget({
   const controller = useBrandInfoController(loginName);
   const items = controller?.bannerList ?? [];
   const width = ScreenUtil.screenWidth;
+  const focused = useIsFocused();
+  const [videoPlaying, setVideoPlaying] = useState(false);
   return (
     <View testID="brand.banner" style={{ height: BANNER_HEIGHT, width, backgroundColor: ZColors.ffF5F5F5 }}>
       <AdSwiper
@@ -45,18 +52,26 @@ export const BrandInfoBannerWidget = observer(function BrandInfoBannerWidget({
         width={width}
         height={BANNER_HEIGHT}
         pageMs={BANNER_PAGE_MS}
+        holdAutoplay={videoPlaying}
+        tracksInView
         testID="brand.banner.swiper"
         onTapPage={ignoreTap}
         renderIndicator={(current, count) => <Counter current={current} count={count} />}
-        renderPage={(index) => {
+        renderPage={(index, inView) => {
           const item = items[index]!;
-          return item.isVideo ? (
-            <BannerVideoItem
-              coverPath={controller?.brandDetail.topVideo?.coverPath}
+          if (!item.isVideo) {
+            return ImgAssets.cachedNetworImg(item.picPath ?? '', {
+              placeholder: ImgAssets.placeholder_logo1,
+            });
+          }
+          return inView && focused ? (
+            <CustomVideoWidget
+              videoPath={item.picPath ?? ''}
+              onPlayingChange={setVideoPlaying}
               testID="brand.banner.video"
             />
           ) : (
-            ImgAssets.cachedNetworImg(item.picPath ?? '', { placeholder: ImgAssets.placeholder_logo1 })
+            <View style={styles.videoAway} />
           );
         }}
       />
@@ -65,6 +80,7 @@ export const BrandInfoBannerWidget = observer(function BrandInfoBannerWidget({
 });
 
 const styles = StyleSheet.create({
+  videoAway: { flex: 1, backgroundColor: ZColors.ff000000 },
   counter: {
     position: 'absolute',
     right: 12,

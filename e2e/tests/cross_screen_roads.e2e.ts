@@ -1,0 +1,134 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { type Page } from 'playwright-core';
+
+import { type FixtureClient } from '../fixture_client';
+import { openFeedBrandWhere, reachMainPage, scrollTo, signInOnSmsPage } from '../flows';
+import { useAppHarness } from '../harness';
+
+const PHONE = '13712340000';
+
+/** Signs in through the home page's message entry, which then leaves the user on the main page. */
+async function signInFromHome(page: Page, api: FixtureClient): Promise<void> {
+  await page.getByTestId('home.message').click();
+  await page.getByTestId('login.page').waitFor();
+  await signInOnSmsPage(page, api, PHONE);
+  await page.getByTestId('login.page').waitFor({ state: 'detached' });
+  await page.getByTestId('main.page').waitFor();
+}
+
+/** `control` on the top page opens the consultation form, which then closes again. */
+async function opensConsultForm(page: Page, control: string): Promise<void> {
+  await page.getByTestId(control).last().click();
+  await page.getByTestId('consult.form').waitFor();
+  await page.getByTestId('consult.close').click();
+  await page.getByTestId('consult.form').waitFor({ state: 'detached' });
+}
+
+async function backTo(page: Page, testId: string): Promise<void> {
+  await page.goBack();
+  await page.getByTestId(testId).last().waitFor();
+}
+
+describe('roads between the screens', () => {
+  const app = useAppHarness();
+
+  it('opens the consultation form from the bottom bar of the brand page and of each of its sub-pages', async () => {
+    const { page, api } = app;
+    await app.open();
+    await reachMainPage(page);
+    await signInFromHome(page, api);
+    await openFeedBrandWhere(
+      page,
+      async (loginName) => {
+        const key = `loginName=${encodeURIComponent(loginName)}`;
+        const [detail, news, diaries, videos] = await Promise.all([
+          api.answerOf('POST', 'brand/get_info', key),
+          api.answerOf('GET', 'news/get', `${key}&page=1&offset=5&newType=0&fileName=`),
+          api.answerOf('GET', 'news/get', `${key}&page=1&offset=15&newType=1&fileName=`),
+          api.answerOf('GET', 'video/get_list', `${key}&videoType=2&page=1&offset=15`),
+        ]);
+        return (
+          detail.brandInfo.feeShow === '1' &&
+          news.items.length > 0 &&
+          diaries.items.length > 0 &&
+          videos.items.length > 0
+        );
+      },
+      'has costs, news, diaries and store-visit videos',
+    );
+
+    await opensConsultForm(page, 'brand.bottom.consult');
+    const subPages: [open: string, page: string, bar: string][] = [
+      ['brand.cost.open', 'brandCost.bottom', 'brandCost.bottom.consult'],
+      ['brand.poster.news.0', 'brandNews.page', 'brandNews.bottom.consult'],
+      ['brand.diaries.0', 'brandDiary.bottom', 'brandDiary.bottom.consult'],
+      ['brand.videos.0', 'brandVideo.page', 'brandVideo.bottom.consult'],
+    ];
+    for (const [open, subPage, bar] of subPages) {
+      await scrollTo(page, 'brand.body', open);
+      await page.getByTestId(open).click();
+      await page.getByTestId(subPage).waitFor();
+      await opensConsultForm(page, bar);
+      await backTo(page, 'brandInfo.page');
+    }
+
+    // The cost page's "匹配" opens the match page.
+    await scrollTo(page, 'brand.body', 'brand.cost.open');
+    await page.getByTestId('brand.cost.open').click();
+    await page.getByTestId('brandCost.bottom.match').click();
+    await page.getByTestId('brandMatch.page').waitFor();
+  });
+
+  it('opens the rankings at the ranking of a brand page and of a list card', async () => {
+    const { page, api } = app;
+    await app.open();
+    await reachMainPage(page);
+    let rankCode = '';
+    await openFeedBrandWhere(
+      page,
+      async (loginName) => {
+        const detail = await api.answerOf(
+          'POST',
+          'brand/get_info',
+          `loginName=${encodeURIComponent(loginName)}`,
+        );
+        rankCode = detail.brandInfo.rank?.rankCode ?? '';
+        return rankCode !== '';
+      },
+      'is ranked',
+    );
+    await page.getByTestId('brand.header.rank').click();
+    await page.getByTestId('bandan.page').waitFor();
+    assert.equal(new URL(page.url()).searchParams.get('rankCode'), rankCode);
+    await backTo(page, 'brandInfo.page');
+    await backTo(page, 'main.page');
+
+    await page.getByTestId('home.strip.0').click();
+    await page.getByTestId('brandList.page').waitFor();
+    const strip = page.locator('[data-testid^="brandList.list."][data-testid$=".rank"]').first();
+    await strip.click();
+    await page.getByTestId('bandan.page').waitFor();
+    assert.ok(new URL(page.url()).searchParams.get('rankCode'), 'the rankings open at a ranking');
+  });
+
+  it("opens a brand page from the message centre's project list and the link sheet from the video feed", async () => {
+    const { page, api } = app;
+    await app.open();
+    await reachMainPage(page);
+    await signInFromHome(page, api);
+    await page.getByTestId('home.message').click();
+    await page.getByTestId('message.item.0').click();
+    await page.getByTestId('push.project.item.0').click();
+    await page.getByTestId('brandInfo.page').waitFor();
+    assert.ok(new URL(page.url()).searchParams.get('loginName'), 'the brand page of the pushed project');
+    await backTo(page, 'push.project.item.0');
+    await backTo(page, 'message.page');
+    await backTo(page, 'main.page');
+
+    await page.getByTestId('main.tab.1').click();
+    await page.getByTestId('video.overlay.share').click();
+    await page.getByTestId('shareUrl').waitFor();
+  });
+});
