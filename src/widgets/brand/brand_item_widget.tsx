@@ -41,10 +41,16 @@ function RankStrip({ item, testID }: { item: BrandListItemEntity; testID: string
       }
     >
       <AssetImage path={ImgAssets.iconBrandRankBg} fit="cover" style={StyleSheet.absoluteFill} />
-      <Text numberOfLines={1} style={[styles.rankText, { paddingLeft: w(8) }]}>
+      {/* Two texts side by side: the gap is a margin, the texts stay as they are. */}
+      <View style={[styles.rankRow, { paddingLeft: w(8) }]}>
         <Text style={pingFangScBoldDIN()}>{`TOP.${parts.position}`}</Text>
-        <Text style={pingFangRegular(11, LABEL_RED)}>{` ${parts.listName}`}</Text>
-      </Text>
+        <Text
+          numberOfLines={1}
+          style={[styles.rankText, pingFangRegular(11, LABEL_RED), { marginLeft: w(4) }]}
+        >
+          {parts.listName}
+        </Text>
+      </View>
     </Pressable>
   );
 }
@@ -101,5 +107,6 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'flex-start', backgroundColor: ZColors.colorWhite },
   column: { flex: 1, alignItems: 'flex-start' },
   rank: { marginTop: 6, justifyContent: 'center', overflow: 'hidden' },
+  rankRow: { flexDirection: 'row', alignItems: 'center' },
   rankText: { flexShrink: 1 },
 });

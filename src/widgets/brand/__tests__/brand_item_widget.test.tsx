@@ -99,7 +99,7 @@ it('opens the rankings from the rank strip without running the card action', () 
   const push = jest.spyOn(Nav, 'push').mockImplementation(() => {});
   const onPress = jest.fn();
   show({ rank: { rankCode: 'r7', rankName: '3:餐饮加盟榜' } }, onPress);
-  expect(flat('card.rank')).toBe('TOP.3 餐饮加盟榜');
+  expect(flat('card.rank')).toBe('TOP.3餐饮加盟榜');
   fireEvent.press(screen.getByTestId('card.rank'));
   expect(push).toHaveBeenCalledWith('MainBandDanPage', { showBack: true, rankCode: 'r7', backToMain: false });
   expect(onPress).not.toHaveBeenCalled();
@@ -108,8 +108,8 @@ it('opens the rankings from the rank strip without running the card action', () 
 });
 
 it.each([
-  [{ rankCode: 'r1' }, 'TOP.1 '],
-  [{ rankName: '餐饮榜' }, 'TOP.餐饮榜 餐饮榜'],
+  [{ rankCode: 'r1' }, 'TOP.1'],
+  [{ rankName: '餐饮榜' }, 'TOP.餐饮榜餐饮榜'],
 ])('reads the rank %j', (rank, shown) => {
   show({ rank });
   expect(flat('card.rank')).toBe(shown);
