@@ -303,6 +303,18 @@ describe('the shared filter bar', () => {
   });
 });
 
+it("opens the rankings at a ranked card's rank", async () => {
+  await open();
+  fireEvent.press(screen.getByTestId('brandList.list.2.rank'));
+  await settle();
+  expect(routeNames().at(-1)).toBe('MainBandDanPage');
+  expect(RoutePath.navigatorKey.getCurrentRoute()?.params).toEqual({
+    showBack: true,
+    rankCode: 'food',
+    backToMain: false,
+  });
+});
+
 it('opens the brand page of a card', async () => {
   await open();
   fireEvent.press(screen.getByTestId('brandList.list.1'));
