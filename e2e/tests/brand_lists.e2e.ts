@@ -110,21 +110,15 @@ describe('brand lists', () => {
     assert.equal(await page.getByTestId('emptyView.button').count(), 0);
   });
 
-  it('matches brands to a budget, an industry and a city, and opens one', async (t) => {
+  it('matches brands to a budget, an industry and a city, and opens one', async () => {
     const { page } = app;
     await app.open();
     await reachMainPage(page);
     await page.getByTestId('home.strip.0').click();
     await page.getByTestId('brandList.list.0').click();
     await page.getByTestId('brandInfo.page').waitFor();
-    // The brand page's bar opens the match page; a branch without that bar cannot get there.
-    const matchControl = page.getByTestId('brand.bottom.match');
-    await matchControl.or(page.getByTestId('brandInfo.page.loginName')).first().waitFor();
-    if (!(await matchControl.isVisible())) {
-      t.skip('the brand page has no bottom bar on this branch yet');
-      return;
-    }
-    await matchControl.click();
+    // The brand page's bar opens the match page.
+    await page.getByTestId('brand.bottom.match').click();
     await page.getByTestId('brandMatch.page').waitFor();
 
     await page.getByTestId('brandMatch.money').click();
