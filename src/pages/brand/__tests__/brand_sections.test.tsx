@@ -1,13 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import RenderHTML from 'react-native-render-html';
 
-import { Registry } from '@/base/registry';
-import { BrandInfoController } from '@/controller/brand/brand_info_controller';
 import { BrandInfoEntity } from '@/entity/brand/brand_info_entity';
 import { BrandNewsItemEntity } from '@/entity/brand/brand_news_item_entity';
-import { failed, succeeded } from '@/http/api/api_outcome';
-import { brandApi } from '@/http/api/brand';
 import { Nav } from '@/router/route_path';
 
 import { HeldImages } from '../../../../test/helpers/held_images';

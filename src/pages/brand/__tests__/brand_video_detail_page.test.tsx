@@ -57,8 +57,11 @@ async function openPage(params: { loginName?: string; videoId?: string; videoPat
 
 const text = (testID: string) => screen.getByTestId(testID).props.children;
 const playerHtml = () =>
-  (within(screen.getByTestId('brandVideo.player')).UNSAFE_getByType(RenderHTML).props.source as { html: string })
-    .html;
+  (
+    within(screen.getByTestId('brandVideo.player')).UNSAFE_getByType(RenderHTML).props.source as {
+      html: string;
+    }
+  ).html;
 /** The addresses the rendered video elements play, in order. */
 const playedAddresses = () => jest.mocked(useVideoPlayer).mock.calls.map(([source]) => source);
 

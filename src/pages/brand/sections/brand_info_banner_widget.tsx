@@ -60,7 +60,9 @@ export const BrandInfoBannerWidget = observer(function BrandInfoBannerWidget({
         renderPage={(index, inView) => {
           const item = items[index]!;
           if (!item.isVideo) {
-            return ImgAssets.cachedNetworImg(item.picPath ?? '', { placeholder: ImgAssets.placeholder_logo1 });
+            return ImgAssets.cachedNetworImg(item.picPath ?? '', {
+              placeholder: ImgAssets.placeholder_logo1,
+            });
           }
           return inView && focused ? (
             <CustomVideoWidget
