@@ -19,18 +19,27 @@ async function step(name: string, page: Page, run: () => Promise<void>) {
 
 (async () => {
   const api = await startFixtureApi({ port: 0, quiet: true });
-  const web = await startWebServer({ distDir: join(__dirname, 'dist'), apiBaseUrl: api.url, pages: api.pages });
+  const web = await startWebServer({
+    distDir: join(__dirname, 'dist'),
+    apiBaseUrl: api.url,
+    pages: api.pages,
+  });
   const client = new FixtureClient(api.url);
   const browser = await launchChromium();
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN' });
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('pageerror', (e) => problems.push(`pageerror ${e.message}`));
-  page.on('console', (m) => { if (m.type() === 'error' || m.type() === 'warning') problems.push(`${m.type()} ${m.text()}`); });
+  page.on('console', (m) => {
+    if (m.type() === 'error' || m.type() === 'warning') problems.push(`${m.type()} ${m.text()}`);
+  });
   await page.goto(web.url);
   await reachMainPage(page);
   const t = (id: string) => page.getByTestId(id);
-  const back = async () => { await page.goBack(); await page.waitForTimeout(400); };
+  const back = async () => {
+    await page.goBack();
+    await page.waitForTimeout(400);
+  };
 
   await step('signin', page, async () => {
     await t('home.message').click();
@@ -45,10 +54,11 @@ async function step(name: string, page: Page, run: () => Promise<void>) {
     await t('brand.share').click();
     await t('shareUrl').waitFor();
   });
-  await page.keyboard.press('Escape'); await back();
+  await page.keyboard.press('Escape');
+  await back();
   await step('brand_rank', page, async () => {
     await t('brandInfo.page').waitFor();
-    if (await t('brand.header.rank').count() === 0) throw new Error('no rank row for this brand');
+    if ((await t('brand.header.rank').count()) === 0) throw new Error('no rank row for this brand');
     await t('brand.header.rank').click();
     await t('bandan.page').last().waitFor();
   });
@@ -57,27 +67,35 @@ async function step(name: string, page: Page, run: () => Promise<void>) {
     for (let i = 0; i < 8; i++) {
       await t('brandInfo.page').last().waitFor();
       if (await t('brand.cost.open').count()) break;
-      await back(); await t(`home.feed.0.card.${i + 1}`).click(); await t('brand.header.name').waitFor(); await page.waitForTimeout(600);
+      await back();
+      await t(`home.feed.0.card.${i + 1}`).click();
+      await t('brand.header.name').waitFor();
+      await page.waitForTimeout(600);
     }
     await t('brand.cost.open').click();
     await t('brandCost.bottom').waitFor();
   });
   await step('cost_match', page, async () => {
     await t('brandCost.bottom.match').click();
-    await page.getByTestId(/^brandMatch/).first().waitFor();
+    await page
+      .getByTestId(/^brandMatch/)
+      .first()
+      .waitFor();
   });
   await back();
   await step('cost_consult', page, async () => {
     await t('brandCost.bottom.consult').click();
     await t('consult.form').waitFor();
   });
-  await page.keyboard.press('Escape'); await page.waitForTimeout(400);
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(400);
   await step('cost_header_consult', page, async () => {
     if (await t('consult.form').count()) await back();
     await t('brandCost.costHeader.consult').click();
     await t('consult.form').waitFor();
   });
-  await back(); await page.waitForTimeout(300);
+  await back();
+  await page.waitForTimeout(300);
   console.log('at', page.url());
   await step('brand_bottom_consult', page, async () => {
     while (!page.url().includes('BrandInfoPage')) await back();
@@ -92,7 +110,8 @@ async function step(name: string, page: Page, run: () => Promise<void>) {
     await t('brandNews.bottom.consult').click();
     await t('consult.form').waitFor();
   });
-  await back(); await back();
+  await back();
+  await back();
   await step('diary_consult', page, async () => {
     while (!page.url().includes('BrandInfoPage')) await back();
     await scrollTo(page, 'brand.body', 'brand.diaries.0');
@@ -100,7 +119,8 @@ async function step(name: string, page: Page, run: () => Promise<void>) {
     await t('brandDiary.bottom.consult').click();
     await t('consult.form').waitFor();
   });
-  await back(); await back();
+  await back();
+  await back();
   await step('video_consult', page, async () => {
     while (!page.url().includes('BrandInfoPage')) await back();
     await scrollTo(page, 'brand.body', 'brand.videos.0');
@@ -108,7 +128,8 @@ async function step(name: string, page: Page, run: () => Promise<void>) {
     await t('brandVideo.bottom.consult').click();
     await t('consult.form').waitFor();
   });
-  await back(); await back();
+  await back();
+  await back();
   await step('recommend', page, async () => {
     while (!page.url().includes('BrandInfoPage')) await back();
     await scrollTo(page, 'brand.body', 'brand.recommend.0.card');
@@ -120,7 +141,11 @@ async function step(name: string, page: Page, run: () => Promise<void>) {
   while (!new URL(page.url()).pathname.match(/^\/$/) && (await t('main.page').isHidden())) await back();
   await step('rank_tab_row', page, async () => {
     await t('main.tab.2').click();
-    await page.locator('[data-testid^="bandan.list."]').first().waitFor({ timeout: 5000 }).catch(() => {});
+    await page
+      .locator('[data-testid^="bandan.list."]')
+      .first()
+      .waitFor({ timeout: 5000 })
+      .catch(() => {});
     const row = page.locator('[data-testid*="bandan"][data-testid$=".0"]').first();
     await row.click();
     await t('brandInfo.page').waitFor();
@@ -135,21 +160,25 @@ async function step(name: string, page: Page, run: () => Promise<void>) {
     await strip.click();
     await t('bandan.page').last().waitFor();
   });
-  await back(); await back();
+  await back();
+  await back();
   await step('message_project', page, async () => {
     await t('home.message').click();
     await t('message.item.0').click();
     await t('push.project.item.0').click();
     await t('brandInfo.page').waitFor();
   });
-  await back(); await back(); await back();
+  await back();
+  await back();
+  await back();
   await step('mine_history', page, async () => {
     await t('main.tab.3').click();
     await t('mine.head.counter.2').click();
     await t('collectOrFootPrint.item.0').click();
     await t('brandInfo.page').waitFor();
   });
-  await back(); await back();
+  await back();
+  await back();
   await step('video_share', page, async () => {
     await t('main.tab.1').click();
     await t('video.overlay.share').first().click();
@@ -159,8 +188,13 @@ async function step(name: string, page: Page, run: () => Promise<void>) {
   await step('video_search', page, async () => {
     await back();
     await page.locator('[data-testid^="video.search"]').first().click();
-    await page.getByTestId(/^search\./).first().waitFor();
+    await page
+      .getByTestId(/^search\./)
+      .first()
+      .waitFor();
   });
   console.log('problems', problems.slice(0, 20));
-  await browser.close(); await web.close(); await api.close();
+  await browser.close();
+  await web.close();
+  await api.close();
 })();
