@@ -232,6 +232,90 @@ describe('brand page', () => {
     assert.equal(submits.length, 1);
   });
 
+  it("shows a ranked brand's place in the header and opens that ranking from it", async () => {
+    const { page } = app;
+    await app.open();
+    await reachMainPage(page);
+    let rank: { rankCode: string; rankName: string } | undefined;
+    await openFeedBrandWhere(
+      page,
+      async (loginName) => {
+        const detail = await app.api.answerOf(
+          'POST',
+          'brand/get_info',
+          `loginName=${encodeURIComponent(loginName)}`,
+        );
+        rank = detail.brandInfo.rank;
+        return rank !== undefined;
+      },
+      'is ranked',
+    );
+    const [position, listName] = rank!.rankName.split(':');
+    await until(
+      async () => (await text(page, 'brand.header.rank.text')) === `${listName}第${position}名`,
+      'the rank row',
+    );
+    await page.getByTestId('brand.header.rank').click();
+    await page.getByTestId('bandan.row.0').waitFor();
+    assert.equal(new URL(page.url()).searchParams.get('rankCode'), rank!.rankCode);
+  });
+
+  it("closes the link-share sheet, the poster sheet and the consultation form with their page on the browser's Back", async () => {
+    const phone = '13955556666';
+    const { page } = app;
+    const gone = async (what: string) => {
+      await page.getByTestId('main.page').waitFor();
+      await page.getByTestId(what).waitFor({ state: 'detached' });
+      assert.equal(await page.getByTestId('brandInfo.page').count(), 0);
+    };
+    await openFirstBrand(app);
+    await page.getByTestId('brand.share').click();
+    await page.getByTestId('shareUrl').waitFor();
+    await page.goBack();
+    await gone('shareUrl');
+
+    await page.getByTestId('home.feed.0.card.0').click();
+    await page.getByTestId('brand.share').click();
+    await page.getByTestId('shareUrl.panel.poster').click();
+    await page.getByTestId('shareImg').waitFor();
+    await page.goBack();
+    await gone('shareImg');
+
+    await page.getByTestId('home.feed.0.card.0').click();
+    await page.getByTestId('brand.header.consult').click();
+    await page.getByTestId('login.page').waitFor();
+    await signInOnSmsPage(page, app.api, phone);
+    await page.getByTestId('brand.header.consult').click();
+    await page.getByTestId('consult.form').waitFor();
+    await page.getByTestId('consult.name').fill('张三');
+    await page.goBack();
+    await gone('consult.form');
+    assert.deepEqual(await app.api.leads(), []);
+  });
+
+  it('opens nothing over the page below for a share record or a match list that answers after the Back', async () => {
+    const { page } = app;
+    await openFirstBrand(app);
+    await page.getByTestId('brand.bottom.match').waitFor();
+    await app.api.fault({ path: `${S}/brand/get_info`, kind: 'delay', delayMs: 1500 });
+    await page.getByTestId('brand.share').click();
+    await page.goBack();
+    await page.getByTestId('main.page').waitFor();
+    await page.waitForTimeout(2000);
+    assert.equal(await page.getByTestId('shareUrl').count(), 0);
+
+    await page.getByTestId('home.feed.0.card.0').click();
+    await page.getByTestId('brand.bottom.match').click();
+    await page.getByTestId('brandMatch.page').waitFor();
+    await app.api.fault({ path: `${S}/area/tree`, kind: 'delay', delayMs: 1500 });
+    await page.getByTestId('brandMatch.area').click();
+    await page.goBack();
+    await page.getByTestId('brandMatch.page').waitFor({ state: 'detached' });
+    await page.waitForTimeout(2000);
+    assert.equal(await page.getByTestId('brandInfo.page').count(), 1);
+    assert.equal(await page.getByTestId('matchSheet.area').count(), 0);
+  });
+
   it('keeps the favourite in the fixture state and shows it on the bar', async () => {
     const phone = '13933334444';
     const loginName = await openFirstBrand(app);

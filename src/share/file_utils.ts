@@ -22,19 +22,22 @@ export const FileUtils = {
    * Stores a capture as the poster file and keeps its path under
    * "BrandSharePicKey". A card no longer on screen, before or during the
    * work, stores nothing; a failure keeps the earlier path and shows nothing.
+   * Resolves to whether this capture was stored.
    */
-  async shareImage(target: PosterTarget): Promise<void> {
+  async shareImage(target: PosterTarget): Promise<boolean> {
     const view = target.current;
-    if (!view) return;
+    if (!view) return false;
     try {
       const png = await posterFiles.capture(view);
-      if (!target.current) return;
+      if (!target.current) return false;
       const path = await posterFiles.keep(png);
-      if (!target.current) return;
+      if (!target.current) return false;
       await SharedPreferencesUtils.saveString(posterPathKey(), path);
       PrintUtils.printMsg(`生成分享图成功/${path}`);
+      return true;
     } catch {
       // Nothing to tell the user: the next capture tries again.
+      return false;
     }
   },
 

@@ -24,10 +24,22 @@ export class PosterCapture {
   readonly view = createRef<View>();
   private storeTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly running = new Set<Promise<void>>();
+  private stored = false;
+
+  /** A capture of this card has been stored as the poster file (the picture shares may send it). */
+  get posterStored(): boolean {
+    return this.stored;
+  }
 
   /** Hears the poster events until the returned function ends it. */
   listen(): () => void {
-    const stopStore = eventBus.on(SharePicEvent, () => this.track(FileUtils.shareImage(this.view)));
+    const stopStore = eventBus.on(SharePicEvent, () =>
+      this.track(
+        FileUtils.shareImage(this.view).then((stored) => {
+          if (stored) this.stored = true;
+        }),
+      ),
+    );
     const stopDownload = eventBus.on(DownloadPicEvent, () => this.track(FileUtils.downloadImage(this.view)));
     return () => {
       stopStore();

@@ -50,7 +50,10 @@ export function ShareImgBrandPage({ brandItemModel, close }: ShareImgBrandPagePr
   const onAction = (action: ShareAction) => {
     if (acted.current || action.shareType === undefined) return;
     acted.current = true;
-    ShareWxUtils.getShareModel(action.shareType, { close: closeAfterCaptures });
+    ShareWxUtils.getShareModel(action.shareType, {
+      close: closeAfterCaptures,
+      posterStored: () => capture.posterStored,
+    });
   };
   return (
     <View testID="shareImg">

@@ -27,6 +27,16 @@ export interface ShareOptions {
    * once it has settled, so a sheet may hold it until its poster is stored.
    */
   close: () => void | Promise<void>;
+  /**
+   * For the picture shares: whether the calling sheet's own poster has been
+   * stored. When it has not, the stored file is an earlier brand's poster
+   * (or none) and the share fails instead of sending it.
+   */
+  posterStored?: () => boolean;
+}
+
+function shareFailed(): void {
+  VLToast.showToast(SHARE_FAILED_TOAST);
 }
 
 /** The file type of a path or address: its extension with the dot (".png"), "" when it has none. */
@@ -51,27 +61,30 @@ async function copyLink(link: string): Promise<void> {
 
 function shareWebPage(scene: WeChatScene, info: ShareWebInfo): void {
   const thumbnail = info.thumbnail?.trim() ? fileOf(info.thumbnail) : undefined;
-  void platformSdks.weChat.share({
-    kind: 'webPage',
-    scene,
-    link: info.link,
-    title: info.title,
-    // Without a picture the card shows the link itself.
-    description: thumbnail ? WEB_PAGE_DESCRIPTION : info.link,
-    thumbnail,
-    compressThumbnail: true,
-  });
+  // The answer is not looked at (WeChat tells its failures); a message that could not be handed over is ours.
+  void platformSdks.weChat
+    .share({
+      kind: 'webPage',
+      scene,
+      link: info.link,
+      title: info.title,
+      // Without a picture the card shows the link itself.
+      description: thumbnail ? WEB_PAGE_DESCRIPTION : info.link,
+      thumbnail,
+      compressThumbnail: true,
+    })
+    .catch(shareFailed);
 }
 
 /** Sends the stored poster; without one (never stored, or its file gone with the cache) the share fails. */
 async function sharePoster(scene: WeChatScene): Promise<void> {
   const path = await SharedPreferencesUtils.getString(posterPathKey());
   if (path === '' || !(await posterFiles.exists(path))) {
-    VLToast.showToast(SHARE_FAILED_TOAST);
+    shareFailed();
     return;
   }
   const poster = fileOf(path);
-  void platformSdks.weChat.share({
+  await platformSdks.weChat.share({
     kind: 'image',
     scene,
     image: poster,
@@ -88,14 +101,14 @@ export const ShareWxUtils = {
    * action without share information toasts "分享失败" and leaves the sheet
    * open. WeChat's own answer is not looked at: WeChat tells its failures.
    */
-  getShareModel(type: ShareType, { shareWebInfo, close }: ShareOptions): void {
+  getShareModel(type: ShareType, { shareWebInfo, close, posterStored }: ShareOptions): void {
     const scene = sceneOf(type);
     switch (type) {
       case ShareType.COPY_LINK:
       case ShareType.SESSION:
       case ShareType.TIMELINE:
         if (!shareWebInfo) {
-          VLToast.showToast(SHARE_FAILED_TOAST);
+          shareFailed();
           return;
         }
         if (type === ShareType.COPY_LINK) void copyLink(shareWebInfo.link);
@@ -109,7 +122,10 @@ export const ShareWxUtils = {
         return;
       case ShareType.SESSION_PIC:
       case ShareType.TIMELINE_PIC:
-        void Promise.resolve(close()).then(() => sharePoster(scene));
+        // A failed read, a failed store of this poster or a refused hand-over all end in "分享失败".
+        void Promise.resolve(close())
+          .then(() => (posterStored && !posterStored() ? shareFailed() : sharePoster(scene)))
+          .catch(shareFailed);
         return;
     }
   },

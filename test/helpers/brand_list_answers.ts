@@ -82,6 +82,8 @@ export function rowsFor(query: URLSearchParams, count: number) {
     addCityTxt: '上海',
     addProvinceTxt: '上海',
     indexNum: '88',
+    // One ranked row a page, for the cards' rank strips.
+    ...(i === 2 ? { rank: { rankCode: 'food', rankName: '3:餐饮加盟榜' } } : {}),
   }));
 }
 

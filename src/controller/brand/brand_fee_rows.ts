@@ -4,7 +4,7 @@ import { type BrandFeeEntity } from '@/entity/brand/brand_fee_entity';
 type FeeShape =
   /** The value followed by "万", 0 included. */
   | 'unit'
-  /** 0 as 0, "" as "-", anything else followed by "万". */
+  /** The text "0" as it is, "" as "-", any other text followed by "万". */
   | 'zeroKept'
   /** The display text as sent. */
   | 'asSent';
@@ -42,11 +42,6 @@ const ROWS: readonly FeeRowRule[] = [
 /** The labels of the cost table's eighteen rows, in order. */
 export const BRAND_FEE_ROW_LABELS: readonly string[] = ROWS.map((row) => row.label);
 
-/** "0", "0.0" and the like: an amount of zero. */
-function isZero(text: string): boolean {
-  return text.trim() !== '' && Number(text) === 0;
-}
-
 function feeText(value: string | undefined, shape: FeeShape): string {
   if (value === undefined) return '-';
   switch (shape) {
@@ -56,7 +51,8 @@ function feeText(value: string | undefined, shape: FeeShape): string {
       return value;
     case 'zeroKept':
       if (value === '') return '-';
-      return isZero(value) ? value : `${value}万`;
+      // Only the text "0" goes bare: "0.0" or " 0" are other texts and get the unit.
+      return value === '0' ? value : `${value}万`;
   }
 }
 

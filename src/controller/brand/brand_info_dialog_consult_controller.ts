@@ -10,6 +10,7 @@ import { consultApi } from '@/http/api/consult';
 import { type ErrorEntity } from '@/http/error_entity';
 import { type LoginInfoMode } from '@/model/login_info_mode';
 import { distributionChannel } from '@/platform/platform_sdks';
+import { PrintUtils } from '@/utils/print_utils';
 
 export const PHONE_LENGTH = 11;
 /** The seconds before another code may be asked for. */
@@ -21,9 +22,18 @@ function toastFailure(error: ErrorEntity): void {
   if (error.kind !== 'transport') VLToast.showToast(error.message);
 }
 
-/** The distribution channel on Android, "ios" on every other platform. */
-function appCode(): Promise<string> {
-  return Platform.OS === 'android' ? distributionChannel() : Promise.resolve('ios');
+/**
+ * The distribution channel on Android, "ios" on every other platform. A
+ * channel the analytics SDK cannot tell is sent as "": the lead matters more.
+ */
+async function appCode(): Promise<string> {
+  if (Platform.OS !== 'android') return 'ios';
+  try {
+    return await distributionChannel();
+  } catch {
+    PrintUtils.printMsg('the distribution channel could not be read');
+    return '';
+  }
 }
 
 /**
@@ -41,6 +51,10 @@ export class BrandInfoDialogConsultController implements Closable {
   codeText = SEND_CODE_TEXT;
   /** A submit is on its way: further taps are ignored, so one confirmed submit makes one lead. */
   submitting = false;
+  /** A code request is on its way: a second tap would send a second SMS. */
+  private sendingCode = false;
+  /** The form has closed: an answer that comes later shows and starts nothing. */
+  private closed = false;
   private timer: ReturnType<typeof setInterval> | undefined;
 
   constructor(
@@ -53,8 +67,13 @@ export class BrandInfoDialogConsultController implements Closable {
     this.phone = user?.mobilePhone ?? '';
     this.content = `我想咨询${brandInfo?.brandName ?? ''}加盟相关信息`;
     this.sendDisabled = this.phone.length !== PHONE_LENGTH;
-    makeAutoObservable<BrandInfoDialogConsultController, 'timer' | 'brandInfo' | 'msgFlag'>(this, {
+    makeAutoObservable<
+      BrandInfoDialogConsultController,
+      'timer' | 'brandInfo' | 'msgFlag' | 'sendingCode' | 'closed'
+    >(this, {
       timer: false,
+      sendingCode: false,
+      closed: false,
       brandInfo: false,
       msgFlag: false,
     });
@@ -78,19 +97,26 @@ export class BrandInfoDialogConsultController implements Closable {
     this.content = text;
   }
 
-  /** The send-code control: a code for a full number, and its countdown once it was sent. */
+  /** The send-code control: a code for a full number, and its countdown once it was sent; one request at a time. */
   tapSendCode(): void {
-    if (this.sendDisabled) return;
+    if (this.sendDisabled || this.sendingCode || this.closed) return;
     if (this.phone.length <= PHONE_LENGTH - 1) {
       VLToast.showToast('请输入正确的手机号码');
       return;
     }
-    void this.sendCode(this.phone, () => this.countDownCode());
+    this.sendingCode = true;
+    void this.sendCode(this.phone, () => this.countDownCode()).finally(() => {
+      this.sendingCode = false;
+    });
   }
 
-  /** Asks for the code; "发送成功" and `followUp` on success, the failure's text otherwise. */
+  /**
+   * Asks for the code; "发送成功" and `followUp` on success, the failure's
+   * text otherwise. The answer of a form closed meanwhile is dropped.
+   */
   async sendCode(mobilePhone: string, followUp: () => void): Promise<void> {
     const outcome = await consultApi.sendCode(mobilePhone);
+    if (this.closed) return;
     if (!outcome.ok) {
       toastFailure(outcome.error);
       return;
@@ -99,9 +125,10 @@ export class BrandInfoDialogConsultController implements Closable {
     followUp();
   }
 
-  /** The 60-second countdown; a new one replaces a running one. */
+  /** The 60-second countdown; a new one replaces a running one. A closed form starts none. */
   countDownCode(): void {
     this.cancelTimer();
+    if (this.closed) return;
     this.sendDisabled = true;
     let ticks = 0;
     this.timer = setInterval(() => {
@@ -146,19 +173,23 @@ export class BrandInfoDialogConsultController implements Closable {
   async submit(close: () => void): Promise<void> {
     if (this.submitting || !this.isValidate()) return;
     this.submitting = true;
-    const request = new BrandConsultRequestEntity({
-      loginName: this.brandInfo?.loginName ?? '',
-      content: this.content,
-      mobile: this.phone,
-      trueName: this.name,
-      appCode: await appCode(),
-      validCode: this.code,
-      msgFlag: this.msgFlag,
-    });
-    await this.submitConsultInfo(request, close);
-    runInAction(() => {
-      this.submitting = false;
-    });
+    try {
+      const request = new BrandConsultRequestEntity({
+        loginName: this.brandInfo?.loginName ?? '',
+        content: this.content,
+        mobile: this.phone,
+        trueName: this.name,
+        appCode: await appCode(),
+        validCode: this.code,
+        msgFlag: this.msgFlag,
+      });
+      await this.submitConsultInfo(request, close);
+    } finally {
+      // Whatever happened, the next tap may send again.
+      runInAction(() => {
+        this.submitting = false;
+      });
+    }
   }
 
   /** Sends one consultation under the overlay "提交中"; a success shows "提交成功" and closes the form. */
@@ -170,6 +201,7 @@ export class BrandInfoDialogConsultController implements Closable {
   }
 
   onClose(): void {
+    this.closed = true;
     this.cancelTimer();
   }
 }

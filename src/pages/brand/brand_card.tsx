@@ -6,10 +6,9 @@ import { type BrandItemModel } from '@/model/home/brand_model';
 import { Nav } from '@/router/route_path';
 import { HomeItemWidget } from '@/widgets/item_widget/home_item_widget';
 
-const openBrand = (loginName: string) => Nav.push('BrandInfoPage', { loginName });
+import { openRanking } from './open_ranking';
 
-const openRanking = (rankCode: string | undefined) =>
-  Nav.push('MainBandDanPage', { showBack: true, rankCode, backToMain: false });
+const openBrand = (loginName: string) => Nav.push('BrandInfoPage', { loginName });
 
 interface BrandCardProps {
   model: BrandItemModel | undefined;

@@ -20,6 +20,7 @@ import { BrandInfoBottomWidget } from '@/widgets/brand/brand_info_bottom_widget'
 import { BrandInfoExploreShopWidget } from '@/widgets/brand/brand_info_explore_shop_widget';
 import { BrandInfoOpenShopWidget } from '@/widgets/brand/brand_info_open_shop_widget';
 import { VLAppBar } from '@/widgets/custom_appbar';
+import { overlays } from '@/widgets/overlay/overlay_host';
 
 import { BrandInfoBannerWidget } from './sections/brand_info_banner_widget';
 import { BrandInfoHeaderWidget } from './sections/brand_info_header_widget';
@@ -189,7 +190,8 @@ export function BrandInfoPage({ route }: NativeStackScreenProps<RootStackParamLi
     void controller.getNewsList(key, { newType: COMPANY_NEWS, offset: NEWS_PREVIEW });
   }, [controller, key]);
 
-  const share = () => void shareController.shareBrandInfo(key, showShareUrlBrandPage);
+  const share = () =>
+    void shareController.shareBrandInfo(key, overlays.openerForThisPage(showShareUrlBrandPage));
   const renderItem = useCallback<ListRenderItem<Section>>(
     ({ item }) => <SectionView section={item} controller={controller} loginName={loginName} />,
     [controller, loginName],

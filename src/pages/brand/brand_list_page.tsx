@@ -11,6 +11,7 @@ import { type RootStackParamList } from '@/router/route_params';
 import { Nav } from '@/router/route_path';
 import { VLAppBar } from '@/widgets/custom_appbar';
 import { SearchIcon } from '@/widgets/location/search_field_icons';
+import { overlays } from '@/widgets/overlay/overlay_host';
 import { PopWindowUtil } from '@/widgets/overlay/popwindow_util';
 import { BrandListSortWidget } from '@/widgets/sort/brand_list_sort_widget';
 import { BrandPopWindowItemWidget } from '@/widgets/sort/brand_pop_window_item_widget';
@@ -81,7 +82,7 @@ export const BrandListPage = observer(function BrandListPage({ route }: Props) {
     }
     if (waitingForTree.current) return;
     waitingForTree.current = true;
-    void controller.getIndustryList({ success: open }).finally(() => {
+    void controller.getIndustryList({ success: overlays.openerForThisPage(open) }).finally(() => {
       waitingForTree.current = false;
     });
   }, [controller, chooseIndustry]);

@@ -20,6 +20,7 @@ import { BrandMatchItemWidget } from '@/widgets/brandmatch/brand_match_item_widg
 import { BrandMatchMoneyWidget } from '@/widgets/brandmatch/brand_match_money_widget';
 import { VLAppBar } from '@/widgets/custom_appbar';
 import { type Dismiss } from '@/widgets/overlay/overlay_animation';
+import { overlays } from '@/widgets/overlay/overlay_host';
 import { ShowBottomSheetUtils } from '@/widgets/overlay/show_bottom_utils';
 import { PullToRefresh } from '@/widgets/refresh/pull_to_refresh';
 
@@ -165,9 +166,10 @@ export const BrandMatchPage = observer(function BrandMatchPage() {
     (load: (open: () => void) => Promise<void>, sheet: (dismiss: Dismiss) => ReactNode) => {
       if (sheetLoading.current) return;
       sheetLoading.current = true;
-      const open = () => {
+      // The sheet waits for its list: an answer after the page left opens nothing.
+      const open = overlays.openerForThisPage(() => {
         ShowBottomSheetUtils.showView(sheet);
-      };
+      });
       void load(open).finally(() => {
         sheetLoading.current = false;
       });

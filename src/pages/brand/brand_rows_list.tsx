@@ -11,11 +11,12 @@ import { Nav } from '@/router/route_path';
 import { BrandItemWidget } from '@/widgets/brand/brand_item_widget';
 import { PullToRefresh } from '@/widgets/refresh/pull_to_refresh';
 
+import { openRanking } from './open_ranking';
 import { type BrandListPaging } from './use_brand_list_paging';
 
 const BrandRow = memo(function BrandRow({ item, testID }: { item: BrandListItemEntity; testID: string }) {
   const open = useCallback(() => Nav.push('BrandInfoPage', { loginName: item.loginName ?? '' }), [item]);
-  return <BrandItemWidget item={item} onPress={open} testID={testID} />;
+  return <BrandItemWidget item={item} onPress={open} onRankPress={openRanking} testID={testID} />;
 });
 
 function Separator() {
@@ -34,7 +35,7 @@ interface BrandRowsListProps {
   testID: string;
 }
 
-/** The cards of a brand list, refreshable and paged, each opening its brand page. */
+/** The cards of a brand list, refreshable and paged, each opening its brand page and its rank the rankings. */
 export const BrandRowsList = observer(function BrandRowsList({
   controller,
   refreshController,

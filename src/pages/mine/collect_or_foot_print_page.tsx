@@ -6,6 +6,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { usePageController } from '@/base/use_page_controller';
 import { ZColors } from '@/constant/z_colors';
 import { CollectOrFootPrintController } from '@/controller/mine/collect_or_foot_print_controller';
+import { openRanking } from '@/pages/brand/open_ranking';
 import { type RootStackParamList } from '@/router/route_params';
 import { Nav } from '@/router/route_path';
 import { w } from '@/utils/screen_util';
@@ -64,6 +65,7 @@ export const CollectOrFootPrintPage = observer(function CollectOrFootPrintPage({
                   item={item}
                   testID={`collectOrFootPrint.item.${index}`}
                   onPress={() => Nav.push('BrandInfoPage', { loginName: item.loginName })}
+                  onRankPress={openRanking}
                 />
               )}
             />

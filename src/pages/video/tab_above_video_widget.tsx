@@ -9,6 +9,7 @@ import { type VideoItemModel } from '@/model/video/video_item_model';
 import { Nav } from '@/router/route_path';
 import { showShareUrlBrandPage } from '@/share/show_share_url_brand';
 import { w } from '@/utils/screen_util';
+import { overlays } from '@/widgets/overlay/overlay_host';
 
 import { VideoItemWidget } from './video_item_widget';
 
@@ -36,7 +37,7 @@ export function TabAboveVideoWidget({
   };
   const share = () => {
     controller.pauseAllPlayer();
-    void controller.shareBrandInfo(item.loginName ?? '', showShareUrlBrandPage);
+    void controller.shareBrandInfo(item.loginName ?? '', overlays.openerForThisPage(showShareUrlBrandPage));
   };
   return (
     <View

@@ -245,6 +245,18 @@ describe('the poster sheet', () => {
     files.releaseCaptures();
   });
 
+  it("fails rather than send an earlier brand's poster when this poster could not be stored", async () => {
+    files.files.add('/tmp/older-brand.png');
+    await AsyncStorage.setItem(POSTER_KEY, '/tmp/older-brand.png');
+    files.captureFails = true;
+    open(() => showShareImgBrandPage(record()));
+    fireEvent.press(screen.getByTestId('shareImg.panel.wechat'));
+    await advance(300);
+    expect(weChat.shares).toEqual([]);
+    expect(feedback.toasts).toEqual(['分享失败']);
+    expect(screen.queryByTestId('shareImg')).toBeNull();
+  });
+
   it('answers only the first tap of an action', async () => {
     open(() => showShareImgBrandPage(record()));
     await advance(600);

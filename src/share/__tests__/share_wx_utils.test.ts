@@ -167,6 +167,38 @@ describe('the picture shares', () => {
   });
 });
 
+describe('a share that cannot be handed over', () => {
+  it.each([ShareType.SESSION, ShareType.TIMELINE_PIC])(
+    '%s says "分享失败" when the SDK rejects',
+    async (type) => {
+      jest.spyOn(weChat, 'share').mockRejectedValue(new Error('sdk'));
+      resetPosterFiles().files.add('/tmp/p.png');
+      await AsyncStorage.setItem(POSTER_KEY, '/tmp/p.png');
+      ShareWxUtils.getShareModel(type, { shareWebInfo: INFO, close });
+      await settle();
+      expect(feedback.toasts).toEqual(['分享失败']);
+      expect(close).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('says "分享失败" when the stored poster path cannot be read', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage'));
+    ShareWxUtils.getShareModel(ShareType.SESSION_PIC, { close });
+    await settle();
+    expect(weChat.shares).toEqual([]);
+    expect(feedback.toasts).toEqual(['分享失败']);
+  });
+
+  it('sends no stored poster for a sheet whose own poster was not stored', async () => {
+    resetPosterFiles().files.add('/tmp/older-brand.png');
+    await AsyncStorage.setItem(POSTER_KEY, '/tmp/older-brand.png');
+    ShareWxUtils.getShareModel(ShareType.SESSION_PIC, { close, posterStored: () => false });
+    await settle();
+    expect(weChat.shares).toEqual([]);
+    expect(feedback.toasts).toEqual(['分享失败']);
+  });
+});
+
 it('tells the user when no WeChat is there to share to', async () => {
   bindPlatformSdks({ weChat: new StandInWeChatSdk() });
   ShareWxUtils.getShareModel(ShareType.SESSION, { shareWebInfo: INFO, close });

@@ -5,7 +5,6 @@ import { ImgAssets } from '@/constant/image_assets';
 import { pingFangB, pingFangRegular, pingFangScBoldDIN } from '@/constant/textstyle';
 import { argb, ZColors } from '@/constant/z_colors';
 import { type BrandListItemEntity, rankNameParts } from '@/entity/brand/brand_list_item_entity';
-import { Nav } from '@/router/route_path';
 import { AssetImage } from '@/uikit/asset_image';
 import { oncePerRecord } from '@/utils/once_per_record';
 import { h, r, w } from '@/utils/screen_util';
@@ -25,26 +24,34 @@ export function moneyRange(item: Pick<BrandListItemEntity, 'moneyMin' | 'moneyMa
   return item.moneyMax ? `${min}-${item.moneyMax}` : min;
 }
 
-function RankStrip({ item, testID }: { item: BrandListItemEntity; testID: string }) {
+function RankStrip({
+  item,
+  onPress,
+  testID,
+}: {
+  item: BrandListItemEntity;
+  onPress?: (rankCode: string) => void;
+  testID: string;
+}) {
   const rankName = item.rank?.rankName;
   const parts = rankName === undefined ? { position: '1', listName: '' } : rankNameParts(rankName);
   return (
     <Pressable
       testID={`${testID}.rank`}
       style={[styles.rank, { width: w(160), height: w(26) }]}
-      onPress={() =>
-        Nav.push('MainBandDanPage', {
-          showBack: true,
-          rankCode: item.rank?.rankCode ?? '',
-          backToMain: false,
-        })
-      }
+      onPress={() => onPress?.(item.rank?.rankCode ?? '')}
     >
       <AssetImage path={ImgAssets.iconBrandRankBg} fit="cover" style={StyleSheet.absoluteFill} />
-      <Text numberOfLines={1} style={[styles.rankText, { paddingLeft: w(8) }]}>
+      {/* Two texts side by side: the gap is a margin, the texts stay as they are. */}
+      <View style={[styles.rankRow, { paddingLeft: w(8) }]}>
         <Text style={pingFangScBoldDIN()}>{`TOP.${parts.position}`}</Text>
-        <Text style={pingFangRegular(11, LABEL_RED)}>{` ${parts.listName}`}</Text>
-      </Text>
+        <Text
+          numberOfLines={1}
+          style={[styles.rankText, pingFangRegular(11, LABEL_RED), { marginLeft: w(4) }]}
+        >
+          {parts.listName}
+        </Text>
+      </View>
     </Pressable>
   );
 }
@@ -53,17 +60,20 @@ export interface BrandItemWidgetProps {
   item: BrandListItemEntity;
   /** A tap anywhere but on the rank strip; without one the card does nothing. */
   onPress?: () => void;
+  /** A tap on the rank strip, with the rank's code ("" when it has none); it never reaches `onPress`. */
+  onRankPress?: (rankCode: string) => void;
   testID?: string;
 }
 
 /**
  * The card of one brand in the brand lists, favourites and history: logo,
  * name, badges, investment, facts, interest and, for a ranked brand, the rank
- * strip, which opens the rankings.
+ * strip, whose tap goes to `onRankPress`.
  */
 export const BrandItemWidget = memo(function BrandItemWidget({
   item,
   onPress,
+  onRankPress,
   testID = 'brandItem',
 }: BrandItemWidgetProps) {
   const interest = interestOf(item);
@@ -91,7 +101,7 @@ export const BrandItemWidget = memo(function BrandItemWidget({
         <Text testID={`${testID}.interest`} style={[pingFangB(12), { marginTop: h(4) }]}>
           {`${interest}人意向加盟`}
         </Text>
-        {item.rank !== undefined && <RankStrip item={item} testID={testID} />}
+        {item.rank !== undefined && <RankStrip item={item} onPress={onRankPress} testID={testID} />}
       </View>
     </Pressable>
   );
@@ -101,5 +111,6 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'flex-start', backgroundColor: ZColors.colorWhite },
   column: { flex: 1, alignItems: 'flex-start' },
   rank: { marginTop: 6, justifyContent: 'center', overflow: 'hidden' },
+  rankRow: { flexDirection: 'row', alignItems: 'center' },
   rankText: { flexShrink: 1 },
 });

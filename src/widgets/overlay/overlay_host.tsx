@@ -40,6 +40,18 @@ class OverlayStack {
   }
 
   /**
+   * The opener of an overlay that waits for an answer (a list, a record, a
+   * profile): it opens only while the page on top now is still on top, so an
+   * answer that arrives after its page left (or was covered) opens nothing.
+   */
+  openerForThisPage<A extends unknown[]>(open: (...args: A) => void): (...args: A) => void {
+    const asker = this.pageOnTop();
+    return (...args) => {
+      if (this.pageOnTop() === asker) open(...args);
+    };
+  }
+
+  /**
    * Fed with the page stack's route keys (bottom first) on every change. An
    * overlay goes with its page: the browser's Back pops the page itself and
    * would otherwise leave a sheet or a dialog over the page below.

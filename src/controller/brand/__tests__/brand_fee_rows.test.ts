@@ -18,7 +18,10 @@ it.each([
   ['joinFeeEx', '加盟金', '面议', '面议'],
   ['joinFeeEx', '加盟金', undefined, '-'],
   ['rentFeeEx', '店面租金(月)', '0.5万', '0.5万'],
-  ['firstFee', '首批原料费', '0.0', '0.0'],
+  ['firstFee', '首批原料费', '0', '0'],
+  ['firstFee', '首批原料费', '0.0', '0.0万'],
+  ['ensureFee', '保证金', ' 0', ' 0万'],
+  ['deviceFee', '设备费', '0.00', '0.00万'],
 ])('%s of %j shows under "%s" as %s', (key, label, value, shown) => {
   expect(rowOf(value === undefined ? {} : { [key]: value })[at(label)]).toBe(shown);
 });

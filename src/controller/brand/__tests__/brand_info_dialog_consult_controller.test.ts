@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { failed, succeeded } from '@/http/api/api_outcome';
 import { consultApi } from '@/http/api/consult';
 import { ConsultMsgFlag } from '@/constant/consult_msg_flag';
@@ -5,10 +7,31 @@ import { BrandInfoDialogConsultController } from '@/controller/brand/brand_info_
 import { BrandConsultRequestEntity, msgFlagText } from '@/entity/brand/brand_consult_request_entity';
 import { BrandInfo } from '@/entity/brand/brand_info_entity';
 import { LoginInfoMode } from '@/model/login_info_mode';
+import { platformSdks } from '@/platform/platform_sdks';
 
+import { recordConsoleLines } from '../../../../test/helpers/console_lines';
 import { setUpRecordedFeedback } from '../../../../test/helpers/recording_feedback';
 
 const feedback = setUpRecordedFeedback();
+const printed = recordConsoleLines();
+
+type CodeOutcome = Awaited<ReturnType<typeof consultApi.sendCode>>;
+
+/** Holds the code request's answer until the test gives it. */
+function heldCodeAnswer() {
+  let answer: (outcome: CodeOutcome) => void = () => {};
+  const send = jest
+    .spyOn(consultApi, 'sendCode')
+    .mockImplementation(() => new Promise<CodeOutcome>((resolve) => (answer = resolve)));
+  return {
+    send,
+    answer: async (outcome: CodeOutcome) => {
+      answer(outcome);
+      // Lets the answer's handling run (microtasks only: the clock may be fake).
+      for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+    },
+  };
+}
 
 afterEach(() => {
   jest.useRealTimers();
@@ -112,6 +135,30 @@ describe('the code', () => {
     controller.onClose();
     expect(jest.getTimerCount()).toBe(0);
   });
+
+  it('shows nothing and starts no countdown when the code answers after the form closed', async () => {
+    jest.useFakeTimers();
+    const code = heldCodeAnswer();
+    const controller = form();
+    controller.tapSendCode();
+    controller.onClose();
+    await code.answer(succeeded(true));
+    expect(feedback.toasts).toEqual([]);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(controller.codeText).toBe('获取验证码');
+  });
+
+  it('sends one code request for a quick double tap, and another once the first has answered', async () => {
+    const code = heldCodeAnswer();
+    const controller = form();
+    controller.tapSendCode();
+    controller.tapSendCode();
+    expect(code.send).toHaveBeenCalledTimes(1);
+    await code.answer(failed('发送太频繁'));
+    controller.tapSendCode();
+    expect(code.send).toHaveBeenCalledTimes(2);
+    await code.answer(failed('发送太频繁'));
+  });
 });
 
 describe('the submit', () => {
@@ -164,6 +211,19 @@ describe('the submit', () => {
     await controller.submit(close);
     expect(submit).toHaveBeenCalledTimes(2);
     expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs a channel the analytics SDK cannot read on Android and sends the lead with an empty app code', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(platformSdks.analytics, 'getChannel').mockRejectedValue(new Error('sdk'));
+    const submit = jest.spyOn(consultApi, 'submit').mockResolvedValue(failed('验证码错误'));
+    const controller = filledForm();
+    await expect(controller.submit(() => {})).resolves.toBeUndefined();
+    expect(submit.mock.calls[0]![0].toMap().appCode).toBe('');
+    expect(printed.lines).toEqual([expect.stringContaining('the distribution channel could not be read')]);
+    expect(controller.submitting).toBe(false);
+    await controller.submit(() => {});
+    expect(submit).toHaveBeenCalledTimes(2);
   });
 });
 

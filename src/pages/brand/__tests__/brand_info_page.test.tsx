@@ -230,6 +230,23 @@ describe('share', () => {
     expect(routeNames()).toEqual(['AboutUs']);
   });
 
+  it('opens no sheet when the share record answers after the page left', async () => {
+    const record = BrandItemModel.fromJson({ loginName: 'b1', brandName: '蜜茶', qrCode: 'https://m/b1' })!;
+    let answer: () => void = () => {};
+    jest
+      .spyOn(brandApi, 'shareRecord')
+      .mockReturnValue(new Promise((resolve) => (answer = () => resolve(succeeded(record)))));
+    fakeTimersKeepingIo();
+    renderPage('AboutUs');
+    await act(async () => Nav.push('BrandInfoPage', { loginName: 'b1' }));
+    await act(async () => fireEvent.press(screen.getByTestId('brand.share')));
+    await act(async () => RoutePath.navigatorKey.goBack());
+    await act(async () => answer());
+    act(() => jest.advanceTimersByTime(300));
+    expect(routeNames()).toEqual(['AboutUs']);
+    expect(screen.queryByTestId('shareUrl')).toBeNull();
+  });
+
   it('says "分享异常，稍后重试" when the record does not come', async () => {
     jest.spyOn(brandApi, 'shareRecord').mockResolvedValue(failed('品牌不存在'));
     await openPage();
@@ -293,6 +310,37 @@ describe('the consultation entries', () => {
     expect(submit.mock.calls[0]![0].toMap()).toMatchObject({ loginName: 'b1', msgFlag });
     expect(screen.getByText('提交成功')).toBeTruthy();
     act(() => jest.advanceTimersByTime(200));
+    expect(screen.queryByTestId('consult.form')).toBeNull();
+  });
+
+  it('closes the form with its page, and opens none for a profile that answers after the page left', async () => {
+    fakeTimersKeepingIo();
+    answerDetail();
+    act(() => SessionStore.instance().setLogin(true));
+    let answer: () => void = () => {};
+    jest.spyOn(MineVM.instance(), 'get_mine_info').mockImplementation(
+      ({ success } = {}) =>
+        new Promise<void>((resolve) => {
+          answer = () => {
+            success?.(record);
+            resolve();
+          };
+        }),
+    );
+    renderPage('AboutUs');
+    await act(async () => Nav.push('BrandInfoPage', { loginName: 'b1' }));
+    await act(async () => fireEvent.press(screen.getByTestId('brand.header.consult')));
+    await act(async () => answer());
+    expect(screen.getByTestId('consult.form')).toBeTruthy();
+    await act(async () => RoutePath.navigatorKey.goBack());
+    expect(screen.queryByTestId('consult.form')).toBeNull();
+
+    await act(async () => Nav.push('BrandInfoPage', { loginName: 'b1' }));
+    await act(async () => fireEvent.press(screen.getByTestId('brand.bottom.consult')));
+    await act(async () => RoutePath.navigatorKey.goBack());
+    await act(async () => answer());
+    act(() => jest.advanceTimersByTime(300));
+    expect(routeNames()).toEqual(['AboutUs']);
     expect(screen.queryByTestId('consult.form')).toBeNull();
   });
 

@@ -6,7 +6,7 @@ import { ZColors } from '@/constant/z_colors';
 import { type BrandListItemEntity } from '@/entity/brand/brand_list_item_entity';
 import { BRAND_GET_PATH } from '@/http/api/brand';
 import { AREA_ALL_PATH } from '@/http/api/discovery';
-import { INDUSTRY_CHILDREN_PATH, INDUSTRY_TREE_PATH, MONEY_GET_PATH } from '@/http/api/filter';
+import { filterApi, INDUSTRY_CHILDREN_PATH, INDUSTRY_TREE_PATH, MONEY_GET_PATH } from '@/http/api/filter';
 import { type RootStackParamList } from '@/router/route_params';
 import { Nav, RoutePath } from '@/router/route_path';
 import { refreshTexts } from '@/widgets/refresh/refresh_texts';
@@ -206,6 +206,24 @@ describe('the filters', () => {
     expect(screen.queryByTestId('brandList.page')).toBeNull();
   });
 
+  it('opens no industry pop-up when the tree answers after the page left', async () => {
+    await open();
+    const held = heldAnswer<void>();
+    const industryTree = filterApi.industryTree;
+    jest.spyOn(filterApi, 'industryTree').mockImplementation(async () => {
+      await held.promise;
+      return industryTree();
+    });
+    fireEvent.press(screen.getByTestId('brandList.title'));
+    await act(async () => RoutePath.navigatorKey.goBack());
+    held.release();
+    await settle();
+    await advance(POP_MS);
+    expect(api.server.requestsTo(INDUSTRY_TREE_PATH)).toHaveLength(1);
+    expect(routeNames()).toEqual(['NotFountPage']);
+    expect(screen.queryByTestId('popWindow')).toBeNull();
+  });
+
   it('"综合排序" only moves the highlight', async () => {
     await open();
     await chooseInBar('money', 2);
@@ -300,6 +318,18 @@ describe('the shared filter bar', () => {
     await act(async () => Nav.push('BrandListPage', FROM_STRIP));
     await settle();
     expect(screen.getByTestId('brandList.sort.money.label')).toHaveTextContent('投资金额');
+  });
+});
+
+it("opens the rankings at a ranked card's rank", async () => {
+  await open();
+  fireEvent.press(screen.getByTestId('brandList.list.2.rank'));
+  await settle();
+  expect(routeNames().at(-1)).toBe('MainBandDanPage');
+  expect(RoutePath.navigatorKey.getCurrentRoute()?.params).toEqual({
+    showBack: true,
+    rankCode: 'food',
+    backToMain: false,
   });
 });
 

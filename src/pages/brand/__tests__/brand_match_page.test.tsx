@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { BRAND_MATCH_PATH } from '@/http/api/brand';
-import { AREA_TREE_PATH, INDUSTRY_TREE_PATH, MONEY_GET_PATH } from '@/http/api/filter';
+import { AREA_TREE_PATH, filterApi, INDUSTRY_TREE_PATH, MONEY_GET_PATH } from '@/http/api/filter';
 import { RoutePath } from '@/router/route_path';
 
 import { heldAnswer, PAGE_SIZE, queriesTo, type RowsRule } from '../../../../test/helpers/brand_list_answers';
@@ -145,6 +145,25 @@ describe('the sheets', () => {
     expect(screen.queryByTestId('matchSheet.area.children')).toBeNull();
     expect(value('area')).toBe('上海,徐汇区');
     expect(api.server.requestsTo(AREA_TREE_PATH)).toHaveLength(2);
+  });
+
+  it('open nothing when their list answers after the page left (the browser Back)', async () => {
+    await open();
+    const held = heldAnswer<void>();
+    const areaTree = filterApi.areaTree;
+    jest.spyOn(filterApi, 'areaTree').mockImplementation(async () => {
+      await held.promise;
+      return areaTree();
+    });
+    fireEvent.press(screen.getByTestId('brandMatch.area'));
+    await settle();
+    await act(async () => RoutePath.navigatorKey.goBack());
+    held.release();
+    await answered(() => api.server.requestsTo(AREA_TREE_PATH).length === 1);
+    await settle();
+    await advance(SHEET_MS);
+    expect(routeNames()).toEqual(['NotFountPage']);
+    expect(screen.queryByTestId('matchSheet.area')).toBeNull();
   });
 
   it('stay shut when their list cannot be loaded', async () => {

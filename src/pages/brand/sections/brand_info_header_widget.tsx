@@ -7,10 +7,11 @@ import { pingFangB, pingFangRegular } from '@/constant/textstyle';
 import { argb, ZColors } from '@/constant/z_colors';
 import { type BrandInfoEntity } from '@/entity/brand/brand_info_entity';
 import { rankNameParts } from '@/entity/brand/brand_list_item_entity';
-import { Nav } from '@/router/route_path';
 import { AssetImage } from '@/uikit/asset_image';
 import { h, r, w } from '@/utils/screen_util';
 import { showBrandConsultDialog } from '@/widgets/brand/consult/show_brand_consult_dialog';
+
+import { openRanking } from '../open_ranking';
 
 const MONEY_RED = argb(0xfffc433d);
 
@@ -22,7 +23,7 @@ function RankRow({ rankName, rankCode }: { rankName: string | undefined; rankCod
   return (
     <Pressable
       testID="brand.header.rank"
-      onPress={() => Nav.push('MainBandDanPage', { showBack: true, rankCode, backToMain: false })}
+      onPress={() => openRanking(rankCode)}
       style={[styles.rankRow, { marginTop: h(10) }]}
     >
       <AssetImage path={ImgAssets.brandInfoRank} style={{ height: w(20) }} />

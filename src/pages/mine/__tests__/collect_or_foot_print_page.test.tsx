@@ -150,3 +150,15 @@ it('opens the brand page of a tapped row', async () => {
   await waitFor(() => expect(routeNames().at(-1)).toBe('BrandInfoPage'));
   expect(RoutePath.navigatorKey.getCurrentRoute()?.params).toEqual({ loginName: 'b1-1' });
 });
+
+it('opens the rankings at the rank of a ranked row', async () => {
+  pages.set(1, [{ loginName: 'b1', brandName: '品牌', rank: { rankCode: 'r7', rankName: '3:餐饮加盟榜' } }]);
+  await open(true);
+  fireEvent.press(await screen.findByTestId('collectOrFootPrint.item.0.rank'));
+  await waitFor(() => expect(routeNames().at(-1)).toBe('MainBandDanPage'));
+  expect(RoutePath.navigatorKey.getCurrentRoute()?.params).toEqual({
+    showBack: true,
+    rankCode: 'r7',
+    backToMain: false,
+  });
+});

@@ -95,21 +95,33 @@ it('shows the member badge and the first label only', () => {
   expect(screen.queryByTestId('card.vip')).toBeNull();
 });
 
-it('opens the rankings from the rank strip without running the card action', () => {
-  const push = jest.spyOn(Nav, 'push').mockImplementation(() => {});
+it.each([
+  [{ rankCode: 'r7', rankName: '3:餐饮加盟榜' }, 'r7'],
+  [{ rankName: '3:餐饮加盟榜' }, ''],
+])('hands the rank %j to onRankPress as %j without running the card action', (rank, code) => {
   const onPress = jest.fn();
-  show({ rank: { rankCode: 'r7', rankName: '3:餐饮加盟榜' } }, onPress);
-  expect(flat('card.rank')).toBe('TOP.3 餐饮加盟榜');
+  const onRankPress = jest.fn();
+  render(<BrandItemWidget item={row({ rank })} onPress={onPress} onRankPress={onRankPress} testID="card" />, {
+    wrapper: HeldImages,
+  });
   fireEvent.press(screen.getByTestId('card.rank'));
-  expect(push).toHaveBeenCalledWith('MainBandDanPage', { showBack: true, rankCode: 'r7', backToMain: false });
+  expect(onRankPress).toHaveBeenCalledWith(code);
   expect(onPress).not.toHaveBeenCalled();
   fireEvent.press(screen.getByTestId('card'));
   expect(onPress).toHaveBeenCalledTimes(1);
 });
 
+it('navigates nowhere by itself from the rank strip', () => {
+  const push = jest.spyOn(Nav, 'push').mockImplementation(() => {});
+  show({ rank: { rankCode: 'r7', rankName: '3:餐饮加盟榜' } });
+  expect(flat('card.rank')).toBe('TOP.3餐饮加盟榜');
+  fireEvent.press(screen.getByTestId('card.rank'));
+  expect(push).not.toHaveBeenCalled();
+});
+
 it.each([
-  [{ rankCode: 'r1' }, 'TOP.1 '],
-  [{ rankName: '餐饮榜' }, 'TOP.餐饮榜 餐饮榜'],
+  [{ rankCode: 'r1' }, 'TOP.1'],
+  [{ rankName: '餐饮榜' }, 'TOP.餐饮榜餐饮榜'],
 ])('reads the rank %j', (rank, shown) => {
   show({ rank });
   expect(flat('card.rank')).toBe(shown);

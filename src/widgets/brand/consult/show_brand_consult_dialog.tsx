@@ -5,20 +5,22 @@ import { type BrandInfo } from '@/entity/brand/brand_info_entity';
 import { LoginUtils } from '@/view_model/login_utils';
 import { MineVM } from '@/view_model/mine_vm';
 import { showModalDialog } from '@/widgets/overlay/modal_dialog';
+import { overlays } from '@/widgets/overlay/overlay_host';
 
 import { BrandInfoConsultDialogWidget } from './brand_info_consult_dialog_widget';
 
 /**
  * The one entry of the consultation form, for every consultation control:
  * through the login guard, then the profile fetch under the overlay, and the
- * form opens only when that fetch succeeds. Returns at once.
+ * form opens only when that fetch succeeds, and only over the page it was
+ * asked from (an answer after that page left opens nothing). Returns at once.
  * `brandInfo` is absent while the brand's detail has not arrived.
  */
 export function showBrandConsultDialog(brandInfo: BrandInfo | undefined, msgFlag: ConsultMsgFlag): void {
   LoginUtils.isLogin(() => {
     void MineVM.instance().get_mine_info({
       isShowLoading: true,
-      success: () => openConsultForm(brandInfo, msgFlag),
+      success: overlays.openerForThisPage(() => openConsultForm(brandInfo, msgFlag)),
     });
   });
 }
