@@ -100,7 +100,9 @@ const schemas = new WeakMap<object, RecordSchema<unknown>>();
 export function recordSchema<T>(type: RecordClass<T>): RecordSchema<T> {
   let schema = schemas.get(type) as RecordSchema<T> | undefined;
   if (schema === undefined) {
-    const entries = Object.fromEntries(Object.entries(type.keys).map(([name, recordKey]) => [name, recordKey.schema]));
+    const entries = Object.fromEntries(
+      Object.entries(type.keys).map(([name, recordKey]) => [name, recordKey.schema]),
+    );
     schema = asRecord(
       type as new () => object,
       keepFields(jsonRecord(entries), type.kept),

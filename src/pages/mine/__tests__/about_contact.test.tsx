@@ -66,7 +66,8 @@ describe('ContactUs', () => {
   it('gives the first badge the other gradient than the two below it', async () => {
     await open('ContactUs');
     const colours = [0, 1, 2].map((index) => screen.getByTestId(`contactUs.row.${index}.badge`).props.colors);
-    const processed = (gradient: { colors: string[] }) => gradient.colors.map((colour) => processColor(colour));
+    const processed = (gradient: { colors: string[] }) =>
+      gradient.colors.map((colour) => processColor(colour));
     expect(colours).toEqual([
       processed(ZColors.chooseLikeGradient),
       processed(ZColors.blueGradient),
