@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 import { promises as fs } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -264,6 +265,17 @@ describe.each([
       expect(screen.getByTestId('mine.head.signedOut')).toBeTruthy();
     },
   );
+
+  it('still ends the session and shows the home tab when the keychain cannot delete the token', async () => {
+    await openSettings();
+    jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('keychain unavailable'));
+    fireEvent.press(screen.getByTestId(row));
+    await confirmWith(confirm);
+    await waitFor(() => expect(routeNames()).toEqual(['Main']));
+    expect(probe.mainVM.index).toBe(0);
+    const session = SessionStore.instance();
+    expect([session.isLogin, session.token, session.userRecord]).toEqual([false, '', null]);
+  });
 
   it('leaves the session and the page as they were after a failure code, without a message', async () => {
     answers.set(requestPath, { code: '500', message: '稍后再试' });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 
 import { eventBus } from '@/event/event_bus';
 import { LoginStatusEvents } from '@/event/events';
@@ -187,6 +188,22 @@ describe.each([
     expect(feedback.toasts).toEqual(toasts);
     expect(SessionStore.instance()).toMatchObject({ isLogin: false, token: '', userRecord: null });
     expect(secureStore.__store.has('token')).toBe(false);
+  });
+
+  it('still ends the session, tells the app and closes with "out" when the keychain cannot delete the token', async () => {
+    secureStore.__store.set('token', 'token-1');
+    await SessionStore.instance().restore();
+    withUser({ nickName: '小王' });
+    const heard: boolean[] = [];
+    eventBus.on(LoginStatusEvents, (event) => heard.push(event.isLogin));
+    const { result } = await openSetPage();
+    jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('keychain unavailable'));
+    fireEvent.press(screen.getByTestId(row));
+    fireEvent.press(screen.getByTestId(confirm));
+    await settle();
+    await expect(result).resolves.toBe('out');
+    expect(heard).toEqual([false]);
+    expect(SessionStore.instance()).toMatchObject({ isLogin: false, token: '', userRecord: null });
   });
 
   it('stays open and unchanged after a failure answer', async () => {
