@@ -7,6 +7,7 @@ import { installFeedback } from '@/base/feedback';
 import { Registry } from '@/base/registry';
 import { DioManager } from '@/http/dio_manager';
 import { hostFeedback } from '@/widgets/feedback/feedback_hosts';
+import { toastState } from '@/widgets/feedback/vl_toast';
 
 import { nodeHttpAdapter } from '../helpers/loopback_server';
 import { endEveryTestCleanly } from './test_end';
@@ -27,9 +28,11 @@ redirectConsoleLog(() => {});
 const NOWHERE = 'http://127.0.0.1:9';
 
 // Toasts and the overlay draw through the app's hosts, as the root view wires them; a test may install its own.
+// Each test starts with no toast up or waiting.
 let uninstallFeedback: (() => void) | undefined;
 
 beforeEach(async () => {
+  toastState.clear();
   uninstallFeedback = installFeedback(hostFeedback);
   DioManager.configure({ baseUrl: NOWHERE, adapter: nodeHttpAdapter });
   await AsyncStorage.clear();
