@@ -22,11 +22,6 @@ import { setUpRecordedFeedback } from '../../../../test/helpers/recording_feedba
 import { renderPage, routeNames } from '../../../../test/helpers/render_page';
 import { resetSession, secureStore } from '../../../../test/helpers/session';
 
-jest.mock('@/uikit/image_cache/network_image_source', () => ({
-  ...jest.requireActual('@/uikit/image_cache/network_image_source'),
-  clearImageCache: jest.fn(async () => {}),
-}));
-
 const api = setUpLoopbackApi();
 const feedback = setUpRecordedFeedback();
 let requests: RequestWatch;
