@@ -79,6 +79,11 @@ const layerZones = [
     'Controllers and view models import no view; a screen observes them and draws.',
   ),
   zone(
+    ['kivoplayer/core/**'],
+    ['kivoplayer/host/**', ...screensAndNavigation, ...stateHolders],
+    'The player core reaches its native side only through the bound channels; it imports no host and no view.',
+  ),
+  zone(
     sharedWidgets,
     ['pages/**', 'main/**', 'router/**', ...stateHolders, 'base/registry.*', 'base/use_page_controller.*'],
     'Shared widgets take their data and an onPress; the screen decides where a tap goes.',

@@ -32,6 +32,7 @@ const NO_VIEW = 'Controllers and view models import no view';
 const RECORDS = 'Records and the base layer import nothing of the app above them';
 const HTTP = 'The HTTP layer imports no view and no state holder';
 const SHARED = 'Shared widgets take their data and an onPress';
+const PLAYER_CORE = 'The player core reaches its native side only through the bound channels';
 
 describe('the layer directions', () => {
   it.each([
@@ -54,6 +55,8 @@ describe('the layer directions', () => {
     ['http/api/probe.ts', '../../pages/mine/set_page', HTTP],
     ['widgets/probe.tsx', '../router/route_path', SHARED],
     ['uikit/probe.tsx', '../base/registry', SHARED],
+    ['kivoplayer/core/channel/probe.ts', '../../host/kivo_host', PLAYER_CORE],
+    ['kivoplayer/core/probe.ts', '../ui/kivo_view', PLAYER_CORE],
   ])('%s may not import %s', async (file, source, message) => {
     const findings = await layerFindings(file, source);
     expect(findings).toHaveLength(1);
@@ -70,6 +73,8 @@ describe('the layer directions', () => {
     ['http/api/probe.ts', '../dio_manager'],
     ['pages/probe.tsx', '@/widgets/custom_appbar'],
     ['main/probe.ts', '@/uikit/image_cache/network_image_source'],
+    ['main/probe.ts', '@/kivoplayer/host/kivo_host'],
+    ['kivoplayer/host/probe.ts', '../core/channel/channel_binding'],
   ])('%s may import %s', async (file, source) => {
     expect(await layerFindings(file, source)).toEqual([]);
   });
