@@ -28,15 +28,18 @@ const silentAdapter: AxiosAdapter = (config) =>
     config.signal?.addEventListener?.('abort', () => reject(new Error('aborted')));
   });
 
-/** Starts a request on the silent adapter; `outcome()` gives its error text, or undefined while it waits. */
-function silentRequest(timeouts = DEFAULT_TIMEOUTS) {
+/** Follows a request: `outcome()` gives its error text, or undefined while it waits. */
+function followed(request: Promise<unknown>) {
   let text: string | undefined;
-  void create({ adapter: withExchangeTimeouts(silentAdapter, timeouts) })
-    .get('/silent')
-    .catch((failure: unknown) => {
-      text = DioManager.createErrorEntity(failure).message;
-    });
+  void request.catch((failure: unknown) => {
+    text = DioManager.createErrorEntity(failure).message;
+  });
   return { outcome: () => text };
+}
+
+/** Starts a request on the silent adapter. */
+function silentRequest(timeouts = DEFAULT_TIMEOUTS) {
+  return followed(create({ adapter: withExchangeTimeouts(silentAdapter, timeouts) }).get('/silent'));
 }
 
 describe('withExchangeTimeouts on a server that stays silent', () => {
@@ -81,17 +84,11 @@ function uploadingAdapter(total: number, sent: [atMs: number, loaded: number][])
     });
 }
 
-/** Posts a form on `adapter`; `outcome()` gives its error text, or undefined while it waits. */
+/** Posts a form on `adapter`. */
 function upload(adapter: AxiosAdapter, timeouts = DEFAULT_TIMEOUTS) {
-  let text: string | undefined;
   const form = new FormData();
   form.append('sex', '1');
-  void create({ adapter: withExchangeTimeouts(adapter, timeouts) })
-    .post('/upload', form)
-    .catch((failure: unknown) => {
-      text = DioManager.createErrorEntity(failure).message;
-    });
-  return { outcome: () => text };
+  return followed(create({ adapter: withExchangeTimeouts(adapter, timeouts) }).post('/upload', form));
 }
 
 describe('withExchangeTimeouts on a form upload', () => {
