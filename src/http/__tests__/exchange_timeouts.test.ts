@@ -75,7 +75,10 @@ function uploadingAdapter(total: number, sent: [atMs: number, loaded: number][])
   return (config) =>
     new Promise((_resolve, reject) => {
       const timers = sent.map(([atMs, loaded]) =>
-        setTimeout(() => config.onUploadProgress?.({ loaded, total, bytes: 0, upload: true }), atMs),
+        setTimeout(
+          () => config.onUploadProgress?.({ loaded, total, bytes: 0, lengthComputable: true, upload: true }),
+          atMs,
+        ),
       );
       config.signal?.addEventListener?.('abort', () => {
         timers.forEach(clearTimeout);
