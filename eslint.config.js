@@ -1,7 +1,9 @@
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 const mobx = require('eslint-plugin-mobx');
+const path = require('node:path');
 
 // Log calls must never be handed a value named like a secret.
 const secretNamedLogArgument = {
@@ -10,35 +12,83 @@ const secretNamedLogArgument = {
   message: 'Do not log secrets (tokens, passwords, SMS codes).',
 };
 
-/** Import patterns by layer; a lower layer may not import these. */
-const views = ['@/widgets/*', '@/pages/*', '@/uikit/*', '@/main/*', '@/webview/*'];
-const screensAndNavigation = [...views, '@/router/*'];
-const stateHolders = ['@/controller/*', '@/view_model/*', '@/store/*'];
-
-const dioManagerOnlyInHttp = {
-  name: '@/http/dio_manager',
-  message: 'Call a typed function of src/http/api/ instead; only src/http/ talks to DioManager.',
-};
+/** A glob under src/, as an absolute path: the zones below are matched against resolved file paths. */
+const inSrc = (glob) => path.join(__dirname, 'src', glob);
 
 /**
- * The layer rule of some source directories (`dir/*` is the directory's own
- * files, `dir/**` its whole tree): what they may not import, and why.
+ * What each layer may not import, checked on the file an import resolves to
+ * (aliases, relative paths and platform forks alike), so no spelling of a
+ * path gets past it.
  */
-function layer(directories, patterns, message) {
-  return {
-    files: directories.flatMap((directory) => [`src/${directory}.ts`, `src/${directory}.tsx`]),
-    ignores: ['**/__tests__/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: directories.some((directory) => directory.startsWith('http/')) ? [] : [dioManagerOnlyInHttp],
-          patterns: [{ group: patterns, message }],
-        },
-      ],
-    },
-  };
+const views = ['widgets/**', 'pages/**', 'uikit/**', 'main/**', 'webview/**', 'share/**', 'kivoplayer/ui/**'];
+const screensAndNavigation = [...views, 'router/**'];
+const stateHolders = ['controller/**', 'view_model/**', 'store/**'];
+/** Controllers and view models reach the screen only through state and the feedback port. */
+const viewsOfStateHolders = [
+  'pages/**',
+  'widgets/**',
+  'uikit/**',
+  'main/**',
+  'kivoplayer/ui/**',
+  'webview/**/*.tsx',
+  'share/**/*.tsx',
+  // The image catalogue hands out image views too; paths come from constant/image_asset_paths.
+  'constant/image_assets.*',
+];
+// The province pages under widgets/location are screens.
+const sharedWidgets = [
+  'widgets/*',
+  'widgets/{item_widget,refresh,feedback,overlay,indicator}/**',
+  'uikit/**',
+];
+
+/** Files of `targets` may not import files of `banned` (globs under src/: `dir/*` a directory's own files, `dir/**` its tree). */
+function zone(targets, banned, message) {
+  return { target: targets.map(inSrc), from: banned.map(inSrc), message };
 }
+
+const layerZones = [
+  zone(
+    ['!(http)/**', '*'],
+    ['http/dio_manager.*'],
+    'Call a typed function of src/http/api/ instead; only src/http/ talks to DioManager.',
+  ),
+  zone(
+    ['base/**', 'model/**', 'entity/**'],
+    [...screensAndNavigation, ...stateHolders, 'http/**', 'event/**', 'platform/**'],
+    'Records and the base layer import nothing of the app above them.',
+  ),
+  zone(
+    ['http/**'],
+    [...screensAndNavigation, ...stateHolders],
+    'The HTTP layer imports no view and no state holder; feedback goes through @/base/feedback.',
+  ),
+  zone(
+    ['store/**'],
+    [...screensAndNavigation, 'controller/**', 'view_model/**', 'http/**'],
+    'Stores hold state for the layers above; they import none of them.',
+  ),
+  zone(
+    ['utils/**'],
+    [...screensAndNavigation, ...stateHolders, 'http/**'],
+    'utils/ holds no session, request or view code.',
+  ),
+  zone(
+    ['controller/**', 'view_model/**'],
+    viewsOfStateHolders,
+    'Controllers and view models import no view; a screen observes them and draws.',
+  ),
+  zone(
+    ['kivoplayer/core/**'],
+    ['kivoplayer/host/**', ...screensAndNavigation, ...stateHolders],
+    'The player core reaches its native side only through the bound channels; it imports no host and no view.',
+  ),
+  zone(
+    sharedWidgets,
+    ['pages/**', 'main/**', 'router/**', ...stateHolders, 'base/registry.*', 'base/use_page_controller.*'],
+    'Shared widgets take their data and an onPress; the screen decides where a tap goes.',
+  ),
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -68,41 +118,23 @@ module.exports = defineConfig([
     },
   },
   {
-    // Import cycles, with the paths resolved as TypeScript resolves them (aliases and platform forks).
+    // Import cycles, with the paths resolved as TypeScript resolves them: aliases, and a platform fork
+    // as its native file first (tsconfig's moduleSuffixes), so `x` finds `x.native.ts` where there is no `x.ts`.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
+    settings: {
+      'import/resolver': {
+        typescript: {
+          project: './tsconfig.json',
+          extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.d.ts', '.js', '.jsx', '.json'],
+        },
+      },
+    },
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
-    // Everywhere but src/http/ (and the tests, which point the client at their servers).
+    // The layer directions; tests may reach across them (they point the client at their own servers).
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/http/**', '**/__tests__/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [dioManagerOnlyInHttp] }] },
+    ignores: ['**/__tests__/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
-  layer(
-    ['base/**/*', 'model/**/*', 'entity/**/*'],
-    [...screensAndNavigation, ...stateHolders, '@/http/*', '@/event/*', '@/platform/*'],
-    'Records and the base layer import nothing of the app above them.',
-  ),
-  layer(
-    ['http/**/*'],
-    [...screensAndNavigation, ...stateHolders],
-    'The HTTP layer imports no view and no state holder; feedback goes through @/base/feedback.',
-  ),
-  layer(
-    ['store/**/*'],
-    [...screensAndNavigation, '@/controller/*', '@/view_model/*', '@/http/*'],
-    'Stores hold state for the layers above; they import none of them.',
-  ),
-  layer(
-    ['utils/**/*'],
-    [...screensAndNavigation, ...stateHolders, '@/http/*'],
-    'utils/ holds no session, request or view code.',
-  ),
-  layer(
-    // The province pages under widgets/location are screens.
-    ['widgets/*', 'widgets/{item_widget,refresh,feedback,overlay,indicator}/**/*', 'uikit/**/*'],
-    ['@/pages/*', '@/main/*', '@/router/*', ...stateHolders, '@/base/registry', '@/base/use_page_controller'],
-    'Shared widgets take their data and an onPress; the screen decides where a tap goes.',
-  ),
 ]);

@@ -4,6 +4,7 @@ import React, { useSyncExternalStore } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
 import { HttpConfig } from '@/http/http_config';
+import { bindAppServices } from '@/main/app_bindings';
 import { MyApp } from '@/main/my_app';
 import { documentsDirectory } from '@/utils/app_directories';
 import { LoginVM } from '@/view_model/login_vm';
@@ -41,6 +42,7 @@ export async function initConfig(): Promise<void> {
 }
 
 export function main(): void {
+  bindAppServices();
   // The platform needs the root component registered at once; it renders once start-up is done.
   registerRootComponent(Root);
   void initConfig();

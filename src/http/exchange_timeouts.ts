@@ -1,4 +1,4 @@
-import { type AxiosAdapter } from 'axios';
+import { type AxiosAdapter, type AxiosProgressEvent } from 'axios';
 
 import { ExchangeTimeoutError, type TimeoutKind } from './http_failures';
 
@@ -27,6 +27,14 @@ export const LOOPBACK_CONNECT_MS = 100;
  * shorter, and then running out is a connect timeout). From the first part on,
  * each new part must come within the receive timeout. An expired stage aborts
  * the exchange with an `ExchangeTimeoutError`.
+ *
+ * A form body (an upload) may take long to go out on a slow uplink, and there
+ * is no send timeout: while the adapter reports parts of the body sent and
+ * more to come, the wait for the answer has not begun, and only a connection
+ * that takes no part of the body for the connect timeout is given up
+ * ("连接超时"). The wait for the answer's first part starts again, in full,
+ * when the body has gone out (or with each part when its length is unknown).
+ * An adapter that reports no upload progress leaves the rule above as it is.
  */
 export function withExchangeTimeouts(adapter: AxiosAdapter, timeouts: ExchangeTimeouts): AxiosAdapter {
   const answerStartMs = timeouts.receiveMs + LOOPBACK_CONNECT_MS;
@@ -40,22 +48,35 @@ export function withExchangeTimeouts(adapter: AxiosAdapter, timeouts: ExchangeTi
     callerSignal?.addEventListener?.('abort', () => controller.abort());
 
     let expired: TimeoutKind | undefined;
-    const expire = (kind: TimeoutKind) => {
-      expired = kind;
-      controller.abort();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const wait = (ms: number, kind: TimeoutKind) => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        expired = kind;
+        controller.abort();
+      }, ms);
     };
-    let timer = setTimeout(() => expire(firstKind), firstWaitMs);
-    const callerProgress = config.onDownloadProgress;
+    wait(firstWaitMs, firstKind);
+    const callerDownload = config.onDownloadProgress;
+    const callerUpload = config.onUploadProgress;
+    const sendsForm = typeof FormData !== 'undefined' && config.data instanceof FormData;
 
     try {
       return await adapter({
         ...config,
         signal: controller.signal,
         onDownloadProgress: (event) => {
-          clearTimeout(timer);
-          timer = setTimeout(() => expire('receive'), timeouts.receiveMs);
-          callerProgress?.(event);
+          wait(timeouts.receiveMs, 'receive');
+          callerDownload?.(event);
         },
+        ...(sendsForm && {
+          onUploadProgress: (event: AxiosProgressEvent) => {
+            const moreToSend = event.total !== undefined && event.loaded < event.total;
+            if (moreToSend) wait(timeouts.connectMs, 'connect');
+            else wait(firstWaitMs, firstKind);
+            callerUpload?.(event);
+          },
+        }),
       });
     } catch (failure) {
       if (expired !== undefined) throw new ExchangeTimeoutError(expired, config);

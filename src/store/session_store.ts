@@ -82,11 +82,20 @@ export class SessionStore {
 
   /**
    * Ends the session on this device: signed out, the token gone from memory
-   * and from the credential store, so no later request carries it.
+   * and from the credential store, so no later request carries it. Never
+   * rejects: when the store cannot delete the entry (a keychain error), the
+   * session still ends here and the stored token stays behind. The next start
+   * then counts as signed in with it until the first profile fetch, which the
+   * server refuses for a signed-out token, ends that session; the next sign-in
+   * overwrites the entry.
    */
   async signOut(): Promise<void> {
     this.setLogin(false);
     this.setToken('');
-    await credentialStore.deleteToken();
+    try {
+      await credentialStore.deleteToken();
+    } catch {
+      PrintUtils.printMsg('the session token could not be removed from the credential store');
+    }
   }
 }

@@ -5,10 +5,17 @@ import { WebView } from 'react-native-webview';
 import { isHttpUrl } from './is_http_url';
 import { type WebBodyProps } from './web_body.types';
 
-/** Every frame of the page may go anywhere on the web, but never to another scheme. */
+/**
+ * Every frame of the page may go anywhere on the web, but never to another
+ * scheme. The origin list lets every address through to this rule: an address
+ * the list refused would be handed to the system (`Linking.openURL`), which
+ * would start the dialler or another app for `tel:`, `sms:` or an app link.
+ */
 function allowNavigation(request: { url: string }): boolean {
   return isHttpUrl(request.url);
 }
+
+const EVERY_ORIGIN = ['*'];
 
 /** New windows stay shut: without this handler Android hands their address to the system browser. */
 function refuseNewWindow(): void {}
@@ -24,7 +31,7 @@ export function WebBody({ url }: WebBodyProps) {
       testID="webview.native"
       style={styles.web}
       source={{ uri: url }}
-      originWhitelist={['http://*', 'https://*']}
+      originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={allowNavigation}
       javaScriptCanOpenWindowsAutomatically={false}
       onOpenWindow={refuseNewWindow}

@@ -59,10 +59,10 @@ export function setUpLoopbackApi(options: LoopbackApiOptions = {}): LoopbackApi 
   return api;
 }
 
-/** Hides the overlay and the toast. */
+/** Hides the overlay and the toast, and drops the toasts waiting for it. */
 export function resetFeedback(): void {
   VLLoading.cancel();
-  toastState.hide(toastState.serial);
+  toastState.clear();
 }
 
 /** Counts the toasts shown from now on, and the texts. */

@@ -13,19 +13,20 @@ export interface FakeKivoSetup {
 }
 
 /**
- * Puts a fresh fake host behind the player channels before each test and takes
- * it away after; the console lines are recorded instead of printed.
+ * Puts a fresh fake host behind the player channels before each test and puts
+ * the app's host (bound by the test setup) back after; the console lines are recorded instead of printed.
  */
 export function setUpFakeKivoHost(options: { autoProtocol?: boolean } = {}): FakeKivoSetup {
   const setup = { host: null as unknown as FakeKivoHost, lines: [] as string[] };
+  let unbind: () => void = () => {};
   beforeEach(() => {
     setup.host = new FakeKivoHost(options);
-    bindKivoChannels(setup.host);
+    unbind = bindKivoChannels(setup.host);
     setup.lines.length = 0;
     jest.spyOn(console, 'log').mockImplementation((line: string) => setup.lines.push(line));
   });
   afterEach(() => {
-    bindKivoChannels(null);
+    unbind();
     KivoPlayer._allInstance.clear();
   });
   return setup;

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, type RenderOptions } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -15,9 +15,15 @@ import { HeldImages } from './held_images';
  * Renders the app's root navigator (every page, the overlay hosts) starting on
  * one page with its params, as the app would show it after a push. `extra`
  * is rendered inside the view-model providers (e.g. a probe that reads them).
- * Network pictures stay on their placeholders (`HeldImages`).
+ * Network pictures stay on their placeholders (`HeldImages`). `options` go to
+ * the testing library's `render` (a `wrapper` such as `StrictMode`).
  */
-export function renderPage<N extends PageName>(name: N, params?: RootStackParamList[N], extra?: ReactNode) {
+export function renderPage<N extends PageName>(
+  name: N,
+  params?: RootStackParamList[N],
+  extra?: ReactNode,
+  options?: RenderOptions,
+) {
   return render(
     <SafeAreaProvider>
       <HeldImages>
@@ -30,6 +36,7 @@ export function renderPage<N extends PageName>(name: N, params?: RootStackParamL
         </Providers>
       </HeldImages>
     </SafeAreaProvider>,
+    options,
   );
 }
 

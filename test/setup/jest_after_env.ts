@@ -6,7 +6,10 @@ import { redirectConsoleLog } from '@/base/console_log';
 import { installFeedback } from '@/base/feedback';
 import { Registry } from '@/base/registry';
 import { DioManager } from '@/http/dio_manager';
+import { bindKivoChannels } from '@/kivoplayer/core/channel/channel_binding';
+import { KivoHost } from '@/kivoplayer/host/kivo_host';
 import { hostFeedback } from '@/widgets/feedback/feedback_hosts';
+import { toastState } from '@/widgets/feedback/vl_toast';
 
 import { nodeHttpAdapter } from '../helpers/loopback_server';
 import { endEveryTestCleanly } from './test_end';
@@ -23,13 +26,18 @@ configureTestingLibrary({ asyncUtilTimeout: 10_000 });
 // recordConsoleLines().
 redirectConsoleLog(() => {});
 
+// The player host sits behind the player channels, as the app root binds it; a test may bind its fake host.
+bindKivoChannels(KivoHost.shared);
+
 // Nothing a test does may reach another machine: a request no test server answers is refused here.
 const NOWHERE = 'http://127.0.0.1:9';
 
 // Toasts and the overlay draw through the app's hosts, as the root view wires them; a test may install its own.
+// Each test starts with no toast up or waiting.
 let uninstallFeedback: (() => void) | undefined;
 
 beforeEach(async () => {
+  toastState.clear();
   uninstallFeedback = installFeedback(hostFeedback);
   DioManager.configure({ baseUrl: NOWHERE, adapter: nodeHttpAdapter });
   await AsyncStorage.clear();

@@ -39,12 +39,11 @@ export class BanDanController extends BaseController {
   /**
    * The instance a rankings page works on: the one the start page registered,
    * or, when a page is reached another way, one registered here for the rest
-   * of the run. Loads the rankings when there are none yet.
+   * of the run. It only looks up (a page calls it while rendering); the page
+   * asks for missing rankings with `requestIfEmpty` once it is shown.
    */
   static lookUp(): BanDanController {
-    const controller = Registry.put(BanDanController, () => new BanDanController(), { permanent: true });
-    if (controller.rankAllList.length === 0) void controller.requestAllRank();
-    return controller;
+    return Registry.put(BanDanController, () => new BanDanController(), { permanent: true });
   }
 
   /** Loads every ranking; `callback` runs once the request has ended, whatever its outcome. Never rejects. */

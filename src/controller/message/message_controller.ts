@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { ImgAssets } from '@/constant/image_assets';
+import { ImgAssetPaths } from '@/constant/image_asset_paths';
 import { messageApi } from '@/http/api/message';
 import { MessageItemModel } from '@/model/message/message_item_model';
 import { MessageModel } from '@/model/message/message_model';
@@ -12,19 +12,19 @@ function rowsOf({ brandPush, newsPush, videoPush }: MessageModel): MessageItemMo
       MessageItemModel.of('project', brandPush, {
         title: '项目推荐',
         subTitle: '有1个好项目符合您的需求',
-        icon: ImgAssets.message_item_1,
+        icon: ImgAssetPaths.message_item_1,
       }),
     newsPush &&
       MessageItemModel.of('news', newsPush, {
         title: newsPush.newsTitle ?? '',
         subTitle: newsPush.brandName ?? '',
-        icon: ImgAssets.message_item_2,
+        icon: ImgAssetPaths.message_item_2,
       }),
     videoPush &&
       MessageItemModel.of('video', videoPush, {
         title: videoPush.videoDesc ?? '',
         subTitle: videoPush.brandName ?? '',
-        icon: ImgAssets.message_item_3,
+        icon: ImgAssetPaths.message_item_3,
       }),
   ].filter((row) => row !== undefined);
 }

@@ -28,15 +28,18 @@ const silentAdapter: AxiosAdapter = (config) =>
     config.signal?.addEventListener?.('abort', () => reject(new Error('aborted')));
   });
 
-/** Starts a request on the silent adapter; `outcome()` gives its error text, or undefined while it waits. */
-function silentRequest(timeouts = DEFAULT_TIMEOUTS) {
+/** Follows a request: `outcome()` gives its error text, or undefined while it waits. */
+function followed(request: Promise<unknown>) {
   let text: string | undefined;
-  void create({ adapter: withExchangeTimeouts(silentAdapter, timeouts) })
-    .get('/silent')
-    .catch((failure: unknown) => {
-      text = DioManager.createErrorEntity(failure).message;
-    });
+  void request.catch((failure: unknown) => {
+    text = DioManager.createErrorEntity(failure).message;
+  });
   return { outcome: () => text };
+}
+
+/** Starts a request on the silent adapter. */
+function silentRequest(timeouts = DEFAULT_TIMEOUTS) {
+  return followed(create({ adapter: withExchangeTimeouts(silentAdapter, timeouts) }).get('/silent'));
 }
 
 describe('withExchangeTimeouts on a server that stays silent', () => {
@@ -61,6 +64,68 @@ describe('withExchangeTimeouts on a server that stays silent', () => {
     expect(request.outcome()).toBeUndefined();
     await jest.advanceTimersByTimeAsync(1);
     expect(request.outcome()).toBe('连接超时');
+  });
+});
+
+/**
+ * An adapter that sends a form body of `total` bytes as `sent` says (the bytes
+ * gone out by each time, in ms from the start) and then never answers.
+ */
+function uploadingAdapter(total: number, sent: [atMs: number, loaded: number][]): AxiosAdapter {
+  return (config) =>
+    new Promise((_resolve, reject) => {
+      const timers = sent.map(([atMs, loaded]) =>
+        setTimeout(
+          () => config.onUploadProgress?.({ loaded, total, bytes: 0, lengthComputable: true, upload: true }),
+          atMs,
+        ),
+      );
+      config.signal?.addEventListener?.('abort', () => {
+        timers.forEach(clearTimeout);
+        reject(new Error('aborted'));
+      });
+    });
+}
+
+/** Posts a form on `adapter`. */
+function upload(adapter: AxiosAdapter, timeouts = DEFAULT_TIMEOUTS) {
+  const form = new FormData();
+  form.append('sex', '1');
+  return followed(create({ adapter: withExchangeTimeouts(adapter, timeouts) }).post('/upload', form));
+}
+
+describe('withExchangeTimeouts on a form upload', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const answerWaitMs = DEFAULT_TIMEOUTS.receiveMs + LOOPBACK_CONNECT_MS;
+
+  it('waits for the answer only once the body has gone out, however long sending takes', async () => {
+    // A minute on a slow uplink, a part every 5 s.
+    const parts = Array.from({ length: 12 }, (_, index): [number, number] => [(index + 1) * 5000, index + 1]);
+    const request = upload(uploadingAdapter(12, parts));
+
+    await jest.advanceTimersByTimeAsync(60_000 + answerWaitMs - 1);
+    expect(request.outcome()).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(request.outcome()).toBe('响应超时');
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('gives "连接超时" when the connection takes no part of the body for the connect timeout', async () => {
+    const request = upload(uploadingAdapter(100, [[1000, 10]]));
+
+    await jest.advanceTimersByTimeAsync(1000 + DEFAULT_TIMEOUTS.connectMs - 1);
+    expect(request.outcome()).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(request.outcome()).toBe('连接超时');
+  });
+
+  it('keeps the wait from the start for a body whose sending the adapter does not report', async () => {
+    const request = upload(uploadingAdapter(100, []));
+
+    await jest.advanceTimersByTimeAsync(answerWaitMs);
+    expect(request.outcome()).toBe('响应超时');
   });
 });
 
@@ -94,6 +159,19 @@ describe('withExchangeTimeouts', () => {
       .catch((caught: unknown) => caught);
 
     expect(DioManager.createErrorEntity(failure).message).toBe('响应超时');
+  });
+
+  it('lets a form through that takes several receive timeouts to go out on a slow uplink', async () => {
+    server.respond((_request, response) => sendJson(response, { code: '0' }));
+    const form = new FormData();
+    form.append('logoFile', new Blob([new Uint8Array(120 * 1024)], { type: 'image/jpeg' }), 'avatar.jpg');
+
+    // About 1.2 s at 100 KB/s, against an answer wait of 400 ms.
+    const answer = client(5000, 300).post('/api/v1/service/user/update', form, {
+      maxRate: [100 * 1024, Infinity],
+    });
+
+    await expect(answer).resolves.toMatchObject({ status: 200, data: { code: '0' } });
   });
 
   it('lets a long answer through while its parts keep coming', async () => {

@@ -99,7 +99,8 @@ export const MainBandDanPage = observer(function MainBandDanPage({
   const visible = useScreenVisible(mainTab);
   const [pullRefresh] = useState(() => new RefreshController());
 
-  // Kept alive as a tab, the page would otherwise stay empty for the run after one failed load.
+  // Loads the rankings whenever the page is shown without them: at first, and after a failed load
+  // (kept alive as a tab, the page would otherwise stay empty for the run).
   useEffect(() => {
     if (visible) controller.requestIfEmpty();
   }, [visible, controller]);

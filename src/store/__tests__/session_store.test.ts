@@ -43,6 +43,15 @@ describe('SessionStore', () => {
     expect(session).toMatchObject({ isLogin: false, token: '' });
   });
 
+  it('ends the session in memory when the credential store cannot delete the token, without rejecting', async () => {
+    const session = SessionStore.instance();
+    session.signedIn('fresh');
+    jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('keychain unavailable'));
+
+    await expect(session.signOut()).resolves.toBeUndefined();
+    expect(session).toMatchObject({ isLogin: false, token: '' });
+  });
+
   it('tells its observers when the user signs in and when the record changes', () => {
     const session = SessionStore.instance();
     const seen: string[] = [];

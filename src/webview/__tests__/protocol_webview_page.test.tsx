@@ -2,7 +2,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Linking, Pressable, Text, View } from 'react-native';
+import {
+  createOnShouldStartLoadWithRequest,
+  defaultOriginWhitelist,
+} from 'react-native-webview/lib/WebViewShared';
+import {
+  type OnShouldStartLoadWithRequest,
+  type ShouldStartLoadRequestEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 
 import { isHttpUrl } from '../is_http_url';
 import { ProtocolWebViewPage } from '../protocol_webview_page';
@@ -32,6 +40,8 @@ function renderPage(params: { title: string; url: string }) {
 }
 
 describe('ProtocolWebViewPage', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('loads a web address under its centred title, and the back arrow closes it', () => {
     renderPage({ title: '用户协议', url: 'https://example.com/agreement.html' });
     expect(screen.getByTestId('webview.appBar.title')).toHaveTextContent('用户协议');
@@ -63,20 +73,46 @@ describe('ProtocolWebViewPage', () => {
     expect(screen.getByTestId('webview.back')).toBeTruthy();
   });
 
+  /**
+   * What the library does with a navigation of the page: it checks the origin
+   * list first and hands an address that fails it to the system, and only then
+   * asks the page's own rule. The props are the ones the page gives the view.
+   */
+  function navigate(request: { url: string; isTopFrame: boolean }) {
+    const props = screen.getByTestId('webview.native').props as {
+      originWhitelist?: readonly string[];
+      onShouldStartLoadWithRequest?: OnShouldStartLoadWithRequest;
+    };
+    let started: boolean | undefined;
+    const handle = createOnShouldStartLoadWithRequest(
+      (shouldStart) => {
+        started = shouldStart;
+      },
+      props.originWhitelist ?? defaultOriginWhitelist,
+      props.onShouldStartLoadWithRequest,
+    );
+    handle({ nativeEvent: { ...request, lockIdentifier: 1 } } as ShouldStartLoadRequestEvent);
+    return started;
+  }
+
   it.each([
     ['a web link of the page', { url: 'https://ad.example.com/next', isTopFrame: true }, true],
     ['a web link in a frame', { url: 'http://frame.example.com/', isTopFrame: false }, true],
     ['a dialler link', { url: 'tel:10086', isTopFrame: true }, false],
+    ['a text message link in a frame', { url: 'sms:10086', isTopFrame: false }, false],
+    ['a mail link', { url: 'mailto:a@example.com', isTopFrame: true }, false],
     ['a script address in a frame', { url: 'javascript:alert(1)', isTopFrame: false }, false],
     ['an app link in a frame', { url: 'weixin://dl/business', isTopFrame: false }, false],
     ['a file in a frame', { url: 'file:///etc/hosts', isTopFrame: false }, false],
-  ])('decides on %s: %p', (_name, request, allowed) => {
+  ])('decides on %s, and hands nothing to the system: %p', async (_name, request, allowed) => {
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     renderPage({ title: '广告', url: 'https://ad.example.com/' });
-    const allow = screen.getByTestId('webview.native').props.onShouldStartLoadWithRequest as (request: {
-      url: string;
-      isTopFrame?: boolean;
-    }) => boolean;
-    expect(allow(request)).toBe(allowed);
+
+    expect(navigate(request)).toBe(allowed);
+    await act(async () => {});
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
   });
 
   it('opens no new window and gives the page no bridge to the app', () => {

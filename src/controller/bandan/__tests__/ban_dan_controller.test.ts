@@ -5,7 +5,7 @@ import { BanDanController } from '@/controller/bandan/ban_dan_controller';
 import { RANK_INDEX_PATH } from '@/http/api/discovery';
 import { RankAllModel } from '@/model/bandan/rank_all_model';
 
-import { setUpLoopbackApi, watchToasts } from '../../../../test/helpers/http_test_client';
+import { setUpLoopbackApi, watchRequests, watchToasts } from '../../../../test/helpers/http_test_client';
 
 const api = setUpLoopbackApi();
 
@@ -156,18 +156,14 @@ describe('lookUp', () => {
     expect(api.server.requests).toHaveLength(1);
   });
 
-  it('registers one for the whole run when none is there, and loads the rankings', async () => {
+  it('registers one for the whole run when none is there, and asks for nothing', () => {
+    const requests = watchRequests();
     const found = BanDanController.lookUp();
     Registry.retainRoutes(new Set());
     expect(Registry.find(BanDanController)).toBe(found);
-    await waitFor(() => expect(found.rankAllList).toHaveLength(2));
     expect(BanDanController.lookUp()).toBe(found);
-    expect(api.server.requests).toHaveLength(1);
-  });
-
-  it('loads again when the instance found has no rankings', async () => {
-    Registry.put(BanDanController, () => new BanDanController(), { permanent: true });
-    const found = BanDanController.lookUp();
-    await waitFor(() => expect(found.rankAllList).toHaveLength(2));
+    expect(found.rankAllList).toEqual([]);
+    // A page looks its controller up while it renders: the load is the page's, once it is shown.
+    expect(requests.started).toBe(0);
   });
 });

@@ -1,4 +1,3 @@
-import { KivoHost } from '../../host/kivo_host';
 import { type CodecValue } from './codec';
 import { type PlatformException } from './platform_exception';
 
@@ -33,12 +32,23 @@ export interface ChannelBinding {
 
 let bound: ChannelBinding | null = null;
 
-/** Puts another native side behind the channels (a test's fake host); null goes back to the player host. */
-export function bindKivoChannels(binding: ChannelBinding | null): void {
+/**
+ * Puts a native side behind the channels: the app root binds the player host
+ * once per run, a test its fake host (null leaves none). The core imports no
+ * host, so the records and controllers on it carry no player views. The result
+ * puts the previous side back.
+ */
+export function bindKivoChannels(binding: ChannelBinding | null): () => void {
+  const previous = bound;
   bound = binding;
+  return () => {
+    if (bound === binding) bound = previous;
+  };
 }
 
-/** The native side in use: the bound one, else the app's player host. Read at each call. */
+/** The native side in use, read at each call. */
 export function kivoChannels(): ChannelBinding {
-  return bound ?? KivoHost.shared;
+  if (bound === null)
+    throw new Error('No native side is bound to the player channels (the app root binds it).');
+  return bound;
 }

@@ -70,6 +70,7 @@ const services: HostServices = {
 let media: ScriptedMedia[];
 let host: KivoHost;
 let systemVolume: StandInSystemVolume;
+let unbind: () => void;
 
 beforeEach(() => {
   media = [];
@@ -79,12 +80,12 @@ beforeEach(() => {
     media.push(made);
     return made;
   });
-  bindKivoChannels(host);
+  unbind = bindKivoChannels(host);
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {
-  bindKivoChannels(null);
+  unbind();
   KivoPlayer._allInstance.clear();
 });
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { BackHandler, ScrollView } from 'react-native';
 
 import { Registry } from '@/base/registry';
@@ -96,6 +97,15 @@ it('shows one tab per ranking and the ranked brands of the first one, with their
   for (const position of [0, 1, 2, 3, 4])
     expect(screen.getByTestId(`bandan.row.${position}.badge`)).toBeTruthy();
   expect(screen.queryByTestId('bandan.row.5.badge')).toBeNull();
+  expect(api.server.requests).toHaveLength(1);
+});
+
+it('asks for the rankings once, after it is on screen, not while it renders', async () => {
+  // Strict mode renders twice and runs the effects twice, as React may in a concurrent render.
+  renderPage('MainBandDanPage', { showBack: true, rankCode: '', backToMain: false }, undefined, {
+    wrapper: StrictMode,
+  });
+  await screen.findByTestId('bandan.row.0');
   expect(api.server.requests).toHaveLength(1);
 });
 
@@ -330,7 +340,8 @@ describe('after a failed load', () => {
 
 describe('a later rankings answer', () => {
   it('keeps the ranking the page chose by its code, in the tabs and the drawer', async () => {
-    // The start page's load is on its way when the page opens and answers last, with the rankings reordered.
+    // The start page's load is still on its way when the page opens with the rankings of a later load,
+    // and answers last, with the rankings reordered.
     let startPageAnswer: (() => void) | undefined;
     let served = 0;
     api.server.respond((_request, response) => {
@@ -345,6 +356,7 @@ describe('a later rankings answer', () => {
     const startPage = Registry.put(BanDanController, () => new BanDanController(), { permanent: true });
     void startPage.requestAllRank();
     await waitFor(() => expect(startPageAnswer).toBeDefined());
+    await startPage.requestAllRank();
 
     renderPage('NotFountPage');
     await act(async () =>

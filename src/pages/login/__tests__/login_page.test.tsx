@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { type ServerResponse } from 'node:http';
 import { StyleSheet, Text } from 'react-native';
 
 import { DString } from '@/constant/d_string';
@@ -8,8 +9,9 @@ import { bindPlatformSdks } from '@/platform/platform_sdks';
 import { Nav, RoutePath } from '@/router/route_path';
 import { LoginUtils } from '@/view_model/login_utils';
 import { LoginVM } from '@/view_model/login_vm';
-import { toastState } from '@/widgets/feedback/vl_toast';
+import { TOAST_DURATION_MS, toastState } from '@/widgets/feedback/vl_toast';
 
+import { fakeTimersKeepingIo } from '../../../../test/helpers/fake_clock';
 import { setUpLoopbackApi, watchRequests } from '../../../../test/helpers/http_test_client';
 import { sendJson } from '../../../../test/helpers/loopback_server';
 import { renderPage, routeNames } from '../../../../test/helpers/render_page';
@@ -23,6 +25,11 @@ const api = setUpLoopbackApi();
 function codeButtonText(): { text: string; color: unknown } {
   const text = screen.getByTestId('login.sendCode').findByType(Text);
   return { text: text.props.children, color: StyleSheet.flatten(text.props.style).color };
+}
+
+/** The text of the toast the host draws now, if one is up. */
+function toastOnScreen(): string | undefined {
+  return screen.queryByTestId('app.toast')?.findByType(Text).props.children;
 }
 
 /** Opens the SMS page on top of another page, as the session does. */
@@ -190,7 +197,7 @@ describe('the login button', () => {
     await waitFor(() => expect(held).toHaveLength(1));
     held[0]!();
     await act(() => requests.settled());
-    expect(toastState.text).toBe('登录失败');
+    expect(toastState.text).toBe('验证码已失效');
 
     fireEvent.press(screen.getByTestId('login.submit'));
     expect(requests.started).toBe(2);
@@ -211,6 +218,34 @@ describe('the login button', () => {
     expect(shown).toEqual(['socket hang up', '登录失败']);
     expect(routeNames()).toEqual(['NotFountPage', 'Login']);
   });
+
+  it.each([
+    [
+      'a refusal',
+      (response: ServerResponse) => sendJson(response, { code: '10010', message: '验证码已失效' }),
+      '验证码已失效',
+    ],
+    ['a transport failure', (response: ServerResponse) => response.destroy(), 'socket hang up'],
+  ])(
+    'keeps the toast of %s on screen for its full time, then shows "登录失败"',
+    async (_case, answer, first) => {
+      api.server.respond((_request, response) => answer(response));
+      await openLoginPage();
+      fakeTimersKeepingIo();
+      fireEvent.press(screen.getByTestId('login.agree'));
+      fill('13800138000', '123456');
+      const requests = watchRequests();
+      fireEvent.press(screen.getByTestId('login.submit'));
+      await act(() => requests.settled());
+      expect(toastOnScreen()).toBe(first);
+      act(() => jest.advanceTimersByTime(TOAST_DURATION_MS - 1));
+      expect(toastOnScreen()).toBe(first);
+      act(() => jest.advanceTimersByTime(1));
+      expect(toastOnScreen()).toBe('登录失败');
+      act(() => jest.advanceTimersByTime(TOAST_DURATION_MS));
+      expect(toastOnScreen()).toBeUndefined();
+    },
+  );
 
   it('stays open with "登录失败" after a refusal', async () => {
     api.server.answer({ code: '10010', message: '验证码已失效' });

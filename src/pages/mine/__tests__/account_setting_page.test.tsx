@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 import { promises as fs } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -12,7 +13,7 @@ import { PROFILE_UPDATE_PATH } from '@/http/dio_manager';
 import { LoginInfoMode } from '@/model/login_info_mode';
 import { Nav } from '@/router/route_path';
 import { SessionStore } from '@/store/session_store';
-import { clearImageCache } from '@/uikit/image_cache/network_image_source';
+import { registerCacheClearer } from '@/utils/cache_clearing';
 import { ManagerChache } from '@/utils/manager_chache';
 import { LoginVM } from '@/view_model/login_vm';
 import { MineVM } from '@/view_model/mine_vm';
@@ -33,10 +34,6 @@ import { setUpRecordedFeedback } from '../../../../test/helpers/recording_feedba
 import { renderPage, routeNames } from '../../../../test/helpers/render_page';
 import { resetSession, secureStore } from '../../../../test/helpers/session';
 
-jest.mock('@/uikit/image_cache/network_image_source', () => ({
-  ...jest.requireActual('@/uikit/image_cache/network_image_source'),
-  clearImageCache: jest.fn(async () => {}),
-}));
 // The browser's form parts carry the bytes, which the Node client under test can send.
 jest.mock('@/http/upload_part', () => jest.requireActual('@/http/upload_part.web'));
 
@@ -51,6 +48,9 @@ const USER = { nickName: '小王', mobilePhone: '13812345678', avatar: 'https://
 let answers: Map<string, unknown>;
 let requests: RequestWatch;
 let sandbox: string;
+/** The image cache as the app root registers it among the caches to clear. */
+const clearImageCache = jest.fn(async () => {});
+let unregisterImageCache: () => void;
 
 beforeEach(async () => {
   fakeTimersKeepingIo();
@@ -63,7 +63,8 @@ beforeEach(async () => {
   sandbox = await fs.mkdtemp(path.join(os.tmpdir(), 'account-cache-'));
   ManagerChache.fileSystem = new NodeCacheFileSystem(sandbox);
   ManagerChache.temDir = undefined;
-  jest.mocked(clearImageCache).mockClear();
+  clearImageCache.mockClear();
+  unregisterImageCache = registerCacheClearer(clearImageCache);
 });
 
 afterEach(async () => {
@@ -72,6 +73,7 @@ afterEach(async () => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
   jest.restoreAllMocks();
+  unregisterImageCache();
   await fs.rm(sandbox, { recursive: true, force: true });
 });
 
@@ -133,6 +135,16 @@ describe('the cache', () => {
     expect(clearImageCache).toHaveBeenCalledTimes(1);
     expect(await fs.readdir(sandbox)).toEqual([]);
     expect(feedback.toasts).toEqual([]);
+  });
+
+  it('empties the directory even when the image cache fails to clear', async () => {
+    await fs.writeFile(path.join(sandbox, 'a.bin'), Buffer.alloc(10));
+    clearImageCache.mockRejectedValueOnce(new Error('database locked'));
+    await openSettings();
+    await waitFor(() => expect(rowValue('cache')).not.toBe('0'));
+    await act(async () => fireEvent.press(screen.getByTestId('accountSetting.cache')));
+    await waitFor(() => expect(rowValue('cache')).toBe(''));
+    expect(await fs.readdir(sandbox)).toEqual([]);
   });
 
   it('deletes nothing when cleared before the measurement, and still shows an empty text', async () => {
@@ -264,6 +276,17 @@ describe.each([
       expect(screen.getByTestId('mine.head.signedOut')).toBeTruthy();
     },
   );
+
+  it('still ends the session and shows the home tab when the keychain cannot delete the token', async () => {
+    await openSettings();
+    jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('keychain unavailable'));
+    fireEvent.press(screen.getByTestId(row));
+    await confirmWith(confirm);
+    await waitFor(() => expect(routeNames()).toEqual(['Main']));
+    expect(probe.mainVM.index).toBe(0);
+    const session = SessionStore.instance();
+    expect([session.isLogin, session.token, session.userRecord]).toEqual([false, '', null]);
+  });
 
   it('leaves the session and the page as they were after a failure code, without a message', async () => {
     answers.set(requestPath, { code: '500', message: '稍后再试' });

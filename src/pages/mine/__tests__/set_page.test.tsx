@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 
 import { eventBus } from '@/event/event_bus';
 import { LoginStatusEvents } from '@/event/events';
@@ -20,11 +21,6 @@ import { closeAllOverlays } from '../../../../test/helpers/overlays';
 import { setUpRecordedFeedback } from '../../../../test/helpers/recording_feedback';
 import { renderPage, routeNames } from '../../../../test/helpers/render_page';
 import { resetSession, secureStore } from '../../../../test/helpers/session';
-
-jest.mock('@/uikit/image_cache/network_image_source', () => ({
-  ...jest.requireActual('@/uikit/image_cache/network_image_source'),
-  clearImageCache: jest.fn(async () => {}),
-}));
 
 const api = setUpLoopbackApi();
 const feedback = setUpRecordedFeedback();
@@ -171,23 +167,33 @@ describe.each([
   ['sign-out', 'setPage.row.7', 'loginOutDialog.confirm', '/api/v1/open/session/logout', []],
   ['deletion', 'setPage.row.5', 'loginSubDialog.confirm', '/api/v1/service/user/unsubscribe', ['注销成功']],
 ])('the %s', (_name, row, confirm, path, toasts) => {
-  it('goes through the session, which tells the app, and closes with "out"', async () => {
-    secureStore.__store.set('token', 'token-1');
-    await SessionStore.instance().restore();
-    withUser({ nickName: '小王' });
-    const heard: boolean[] = [];
-    eventBus.on(LoginStatusEvents, (event) => heard.push(event.isLogin));
-    const { result } = await openSetPage();
-    fireEvent.press(screen.getByTestId(row));
-    fireEvent.press(screen.getByTestId(confirm));
-    await settle();
-    expect(api.server.requestsTo(path)).toHaveLength(1);
-    await expect(result).resolves.toBe('out');
-    expect(heard).toEqual([false]);
-    expect(feedback.toasts).toEqual(toasts);
-    expect(SessionStore.instance()).toMatchObject({ isLogin: false, token: '', userRecord: null });
-    expect(secureStore.__store.has('token')).toBe(false);
-  });
+  it.each([
+    ['', false],
+    [', even when the keychain cannot delete the token', true],
+  ])(
+    'goes through the session, which tells the app, and closes with "out"%s',
+    async (_case, keychainFails) => {
+      secureStore.__store.set('token', 'token-1');
+      await SessionStore.instance().restore();
+      withUser({ nickName: '小王' });
+      const heard: boolean[] = [];
+      eventBus.on(LoginStatusEvents, (event) => heard.push(event.isLogin));
+      const { result } = await openSetPage();
+      if (keychainFails) {
+        jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('keychain unavailable'));
+      }
+      fireEvent.press(screen.getByTestId(row));
+      fireEvent.press(screen.getByTestId(confirm));
+      await settle();
+      expect(api.server.requestsTo(path)).toHaveLength(1);
+      await expect(result).resolves.toBe('out');
+      expect(heard).toEqual([false]);
+      expect(feedback.toasts).toEqual(toasts);
+      expect(SessionStore.instance()).toMatchObject({ isLogin: false, token: '', userRecord: null });
+      // A keychain that failed keeps the entry; the next sign-in overwrites it.
+      expect(secureStore.__store.has('token')).toBe(keychainFails);
+    },
+  );
 
   it('stays open and unchanged after a failure answer', async () => {
     answers.set(path, { code: '500' });
