@@ -106,12 +106,18 @@ export class PagedList<T, R = PageEnvelope<T>> implements RefreshableList {
       drive: false,
       discardPending: false,
       isReloading: false,
+      isAnsweredEmpty: false,
     });
   }
 
   /** True while page 1 is on its way or the list's header shows a refresh. */
   get isReloading(): boolean {
     return this.pending?.page === FIRST_PAGE || this.refreshController.isRefreshing;
+  }
+
+  /** True once a page has come and left no row; a failed first page leaves it false. */
+  get isAnsweredEmpty(): boolean {
+    return this.lastRecord !== undefined && this.items.length === 0;
   }
 
   /** From now on the list ends its loads on `controller` (a view that brings its own). */

@@ -106,7 +106,7 @@ export class BrandListController {
 
   /** True once an answer has come and the list holds no row. */
   get isShowEmptyView(): boolean {
-    return this.list.lastRecord !== undefined && this.list.items.length === 0;
+    return this.list.isAnsweredEmpty;
   }
 
   /**

@@ -37,7 +37,7 @@ export class CollectOrFootPrintController {
 
   /** True once an answer has come and left no row; a failed first page leaves it false. */
   get isEmpty(): boolean {
-    return this.list.lastRecord !== undefined && this.list.items.length === 0;
+    return this.list.isAnsweredEmpty;
   }
 
   /**
