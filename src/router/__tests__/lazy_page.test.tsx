@@ -5,10 +5,10 @@ import { Text } from 'react-native';
 import { laterPageFrom } from '../lazy_page';
 import { type LaterPages, type LaterPagesSource } from '../later_pages_source.types';
 
-function AboutPage({ title }: { title?: string }) {
-  return <Text testID="about">{title}</Text>;
+function RankingsPage({ rankCode }: { rankCode?: string }) {
+  return <Text testID="rankings">{rankCode}</Text>;
 }
-const pages = { AboutUs: AboutPage } as unknown as LaterPages;
+const pages = { MainBandDanPage: RankingsPage } as unknown as LaterPages;
 
 /** A source whose fetches the test answers one by one. */
 function heldSource() {
@@ -33,27 +33,27 @@ function heldSource() {
 describe('laterPage', () => {
   it('shows the loading view until the code comes, then the page with its props', async () => {
     const { source, fetches } = heldSource();
-    const AboutUs = laterPageFrom(source)('AboutUs');
-    render(<AboutUs title="关于我们" />);
+    const Rankings = laterPageFrom(source)('MainBandDanPage');
+    render(<Rankings showBack={false} backToMain={false} rankCode="hot" />);
     expect(screen.getByTestId('page.loading.indicator')).toBeTruthy();
     await act(async () => fetches[0]!.resolve(pages));
-    expect(screen.getByTestId('about')).toHaveTextContent('关于我们');
+    expect(screen.getByTestId('rankings')).toHaveTextContent('hot');
     // Once here, a later showing renders at once without a fetch.
-    render(<AboutUs title="again" />);
-    expect(screen.getByText('again')).toBeTruthy();
+    render(<Rankings showBack={false} backToMain={false} rankCode="new" />);
+    expect(screen.getByText('new')).toBeTruthy();
     expect(fetches).toHaveLength(1);
   });
 
   it('offers a retry after a failed fetch, which asks again', async () => {
     const { source, fetches } = heldSource();
-    const AboutUs = laterPageFrom(source)('AboutUs');
-    render(<AboutUs />);
+    const Rankings = laterPageFrom(source)('MainBandDanPage');
+    render(<Rankings showBack={false} backToMain={false} />);
     await act(async () => fetches[0]!.reject(new Error('offline')));
     expect(screen.getByText('加载失败，点击重试')).toBeTruthy();
     expect(fetches).toHaveLength(1);
     fireEvent.press(screen.getByTestId('page.loading.retry'));
     expect(screen.getByTestId('page.loading.indicator')).toBeTruthy();
     await act(async () => fetches[1]!.resolve(pages));
-    expect(screen.getByTestId('about')).toBeTruthy();
+    expect(screen.getByTestId('rankings')).toBeTruthy();
   });
 });
