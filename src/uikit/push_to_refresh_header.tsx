@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { ZColors } from '@/constant/z_colors';
@@ -24,13 +24,15 @@ const currentValue = (offset: Animated.Value | Animated.AnimatedInterpolation<nu
  */
 function useOpen(dragOffset: DragOffset | undefined): boolean {
   const animated = typeof dragOffset === 'object' ? dragOffset : undefined;
-  const [animatedOpen, setAnimatedOpen] = useState(() => (animated ? currentValue(animated) > 0 : false));
-  useEffect(() => {
-    if (!animated) return;
-    setAnimatedOpen(currentValue(animated) > 0);
-    const id = animated.addListener(({ value }: { value: number }) => setAnimatedOpen(value > 0));
-    return () => animated.removeListener(id);
-  }, [animated]);
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (!animated) return () => {};
+      const id = animated.addListener(changed);
+      return () => animated.removeListener(id);
+    },
+    [animated],
+  );
+  const animatedOpen = useSyncExternalStore(subscribe, () => (animated ? currentValue(animated) > 0 : false));
   return typeof dragOffset === 'number' ? dragOffset > 0 : animatedOpen;
 }
 
