@@ -1,10 +1,20 @@
-import React, { memo, startTransition, useContext, useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import React, { startTransition, useContext, useEffect, useMemo, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { type BrandItemModel } from '@/model/home/brand_model';
+import { type HomeTabController } from '@/controller/home/home_tab_controller';
+import { ScreenUtil } from '@/utils/screen_util';
 
 import { CellTopContext } from './home_feed_cell';
-import { GRID_MARGIN, GRID_SPACING, type PlacedTile, tilesInBand } from './home_feed_grid';
+import {
+  feedColumnWidth,
+  feedTileHeight,
+  GRID_MARGIN,
+  GRID_SPACING,
+  type PlacedTile,
+  placeTiles,
+  tilesInBand,
+} from './home_feed_grid';
 import { HomeFeedTile } from './home_feed_tile';
 import { type ScrollOffsetSignal } from './scroll_offset_signal';
 
@@ -25,6 +35,22 @@ export function feedBand(offset: number, viewport: number): Band {
     from: Math.floor((offset - distance) / BAND_STEP) * BAND_STEP,
     to: Math.ceil((offset + viewport + distance) / BAND_STEP) * BAND_STEP,
   };
+}
+
+export interface FeedGridLayout {
+  columnWidth: number;
+  tiles: readonly PlacedTile[];
+  height: number;
+}
+
+/** Where each card of the feed goes, from the tile heights known before layout; follows the feed's cards. */
+export function useFeedGridLayout(feed: HomeTabController): FeedGridLayout {
+  const cards = feed.brandList;
+  const columnWidth = feedColumnWidth(ScreenUtil.screenWidth);
+  return useMemo(() => {
+    const placed = placeTiles(cards.map((card) => feedTileHeight(feed.getBrandItemScale(card), columnWidth)));
+    return { columnWidth, ...placed };
+  }, [feed, cards, columnWidth]);
 }
 
 /**
@@ -50,11 +76,8 @@ function useBand(scroll: ScrollOffsetSignal, gridTop: number, viewport: number):
 }
 
 interface HomeFeedGridProps {
-  cards: readonly BrandItemModel[];
-  /** Where each card's tile goes, from the tile heights known before layout. */
-  layout: { tiles: readonly PlacedTile[]; height: number };
+  feed: HomeTabController;
   tab: number;
-  columnWidth: number;
   scroll: ScrollOffsetSignal;
   /** The list's visible height; 0 before it was laid out. */
   viewportHeight: number;
@@ -66,18 +89,19 @@ interface HomeFeedGridProps {
  * tile heights, so nothing is measured: the grid is as tall as its tiles and
  * mounts only the cards near the viewport, each at its place, once per record.
  */
-export const HomeFeedGrid = memo(function HomeFeedGrid({
-  cards,
-  layout,
+export const HomeFeedGrid = observer(function HomeFeedGrid({
+  feed,
   tab,
-  columnWidth,
   scroll,
   viewportHeight,
   onSwipe,
 }: HomeFeedGridProps) {
+  const cards = feed.brandList;
+  const layout = useFeedGridLayout(feed);
   const gridTop = useContext(CellTopContext);
   // Before the list is laid out (and in tests, which lay nothing out) the window's height stands in.
   const band = useBand(scroll, gridTop, viewportHeight || Dimensions.get('window').height);
+  const { columnWidth } = layout;
   const lefts = [GRID_MARGIN, GRID_MARGIN + columnWidth + GRID_SPACING] as const;
   return (
     <View style={[styles.grid, { height: layout.height }]}>

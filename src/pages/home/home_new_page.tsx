@@ -1,7 +1,7 @@
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -24,7 +24,7 @@ import { LocationController } from '@/controller/location_controller';
 import { HomeScrollToTopEvent } from '@/event/events';
 import { useEvent } from '@/event/use_event';
 import { PullToRefreshHeader } from '@/uikit/push_to_refresh_header';
-import { h, ScreenUtil } from '@/utils/screen_util';
+import { h } from '@/utils/screen_util';
 import { HomeItemWidget } from '@/widgets/item_widget/home_item_widget';
 import { useRefreshFooterHeight } from '@/widgets/refresh/footer_height';
 import { PullToRefresh } from '@/widgets/refresh/pull_to_refresh';
@@ -32,7 +32,6 @@ import { RefreshController } from '@/base/refresh_controller';
 import { LoadMoreGate } from '@/widgets/refresh/load_more_gate';
 import { isNearEnd } from '@/widgets/refresh/scroll_metrics';
 import { TabController } from '@/widgets/tab_controller';
-import { zTabBarPreferredHeight } from '@/widgets/z_tab_bar';
 
 import { animateScroll } from '@/utils/animate_scroll';
 import { OffscreenGuard } from './offscreen_guard';
@@ -40,9 +39,8 @@ import { HomeAppBar } from './home_app_bar';
 import { HomeBanner } from './home_banner';
 import { HomeListCell } from './home_feed_cell';
 import { HomeFeedFooter } from './home_feed_footer';
-import { feedColumnWidth, feedTileHeight, placeTiles } from './home_feed_grid';
 import { HomeFeedGrid } from './home_feed_grid_view';
-import { FEED_TAB_HEIGHT, HomeFeedTabBar } from './home_feed_tab_bar';
+import { HomeFeedTabBar } from './home_feed_tab_bar';
 import { HomeRedMoney } from './home_red_money';
 import {
   SCROLL_TO_TOP_MS,
@@ -119,15 +117,6 @@ export const HomeNewPage = observer(function HomeNewPage() {
 
   const tab = home.tabIndex;
   const feed = feeds[tab]!;
-  const cards = feed.brandList;
-  const columnWidth = feedColumnWidth(ScreenUtil.screenWidth);
-  const grid = useMemo(
-    () => placeTiles(cards.map((card) => feedTileHeight(feed.getBrandItemScale(card), columnWidth))),
-    [feed, cards, columnWidth],
-  );
-  const gridHeight = grid.height;
-  // A short feed still lets the tab bar pin, so switching feeds keeps the page where it is.
-  const footerMinHeight = Math.max(0, viewportHeight - zTabBarPreferredHeight(FEED_TAB_HEIGHT) - gridHeight);
 
   const scrollListTo = useCallback((to: number) => {
     listRef.current?.scrollToOffset({ offset: to, animated: false });
@@ -222,10 +211,8 @@ export const HomeNewPage = observer(function HomeNewPage() {
         case 'grid':
           return (
             <HomeFeedGrid
-              cards={cards}
-              layout={grid}
+              feed={feed}
               tab={tab}
-              columnWidth={columnWidth}
               scroll={scrollSignal}
               viewportHeight={viewportHeight}
               onSwipe={swipeFeed}
@@ -233,7 +220,7 @@ export const HomeNewPage = observer(function HomeNewPage() {
           );
       }
     },
-    [tab, cards, grid, columnWidth, scrollSignal, viewportHeight, home, tabController, swipeFeed],
+    [tab, feed, scrollSignal, viewportHeight, home, tabController, swipeFeed],
   );
 
   return (
@@ -280,7 +267,9 @@ export const HomeNewPage = observer(function HomeNewPage() {
                   maintainVisibleContentPosition={NO_VISIBLE_POSITION}
                   showsVerticalScrollIndicator={false}
                   {...scroll}
-                  ListFooterComponent={<HomeFeedFooter feed={feed} tab={tab} minHeight={footerMinHeight} />}
+                  ListFooterComponent={
+                    <HomeFeedFooter feed={feed} tab={tab} viewportHeight={viewportHeight} />
+                  }
                 />
               </View>
             </View>

@@ -1,32 +1,33 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import React from 'react';
 
+import { HomeTabLikeController } from '@/controller/home/home_tab_like_controller';
 import { BrandItemModel } from '@/model/home/brand_model';
+import { ScreenUtil } from '@/utils/screen_util';
 
 import { HeldImages } from '../../../../test/helpers/held_images';
-import { placeTiles } from '../home_feed_grid';
+import { feedColumnWidth, feedTileHeight, placeTiles } from '../home_feed_grid';
 import { HomeFeedGrid } from '../home_feed_grid_view';
 import { ScrollOffsetSignal } from '../scroll_offset_signal';
 
-const CARDS = 200;
-const cards = Array.from({ length: CARDS }, (_, i) => BrandItemModel.fromJson({ loginName: `vl${i}` })!);
-// Tiles of 250 and 310 by turns: about 140 of grid per card.
-const layout = placeTiles(cards.map((_, i) => (i % 2 === 0 ? 250 : 310)));
+// Cards with and without labels by turns: tiles of two heights.
+const cards = Array.from({ length: 200 }, (_, i) =>
+  BrandItemModel.fromJson({ loginName: `vl${i}`, hasMxt: i % 2 === 0 ? '1' : '0' })!,
+);
 
 function renderGrid(scroll: ScrollOffsetSignal) {
+  const feed = new HomeTabLikeController();
+  runInAction(() => {
+    feed.feed.items = cards;
+  });
   render(
     <HeldImages>
-      <HomeFeedGrid
-        cards={cards}
-        layout={layout}
-        tab={0}
-        columnWidth={170}
-        scroll={scroll}
-        viewportHeight={600}
-        onSwipe={() => {}}
-      />
+      <HomeFeedGrid feed={feed} tab={0} scroll={scroll} viewportHeight={600} onSwipe={() => {}} />
     </HeldImages>,
   );
+  const column = feedColumnWidth(ScreenUtil.screenWidth);
+  return placeTiles(cards.map((card) => feedTileHeight(feed.getBrandItemScale(card), column))).tiles;
 }
 
 const mountedCards = () =>
@@ -37,16 +38,17 @@ const mountedCards = () =>
 describe('HomeFeedGrid', () => {
   it('mounts only the cards near the viewport, and follows the scroll', () => {
     const scroll = new ScrollOffsetSignal();
-    renderGrid(scroll);
+    const tiles = renderGrid(scroll);
     const atTop = mountedCards();
     expect(atTop).toContain(0);
     expect(Math.max(...atTop)).toBeLessThan(20);
 
     act(() => scroll.set(20_000));
     const deep = mountedCards();
-    const shown = layout.tiles.flatMap((tile, i) =>
+    const shown = tiles.flatMap((tile, i) =>
       tile.top < 20_600 && tile.top + tile.height > 20_000 ? [i] : [],
     );
+    expect(shown.length).toBeGreaterThan(2);
     expect(deep).toEqual(expect.arrayContaining(shown));
     expect(deep).not.toContain(0);
     expect(deep.length).toBeLessThan(20);
