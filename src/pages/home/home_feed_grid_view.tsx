@@ -18,7 +18,10 @@ import {
 import { HomeFeedTile } from './home_feed_tile';
 import { type ScrollOffsetSignal } from './scroll_offset_signal';
 
-/** Cards are mounted a screen above and below the viewport, and at least this far. */
+/**
+ * Cards are mounted a screen above the viewport and two below (the way a
+ * feed is mostly scrolled), and at least this far.
+ */
 const DRAW_DISTANCE = 250;
 /** The band moves in steps this long, so most scroll events change nothing. */
 const BAND_STEP = 160;
@@ -30,10 +33,11 @@ interface Band {
 
 /** The band of the grid (grid coordinates) to mount for a list scrolled `offset` past the grid's top. */
 export function feedBand(offset: number, viewport: number): Band {
-  const distance = Math.max(DRAW_DISTANCE, viewport);
+  const above = Math.max(DRAW_DISTANCE, viewport);
+  const below = Math.max(DRAW_DISTANCE, 2 * viewport);
   return {
-    from: Math.floor((offset - distance) / BAND_STEP) * BAND_STEP,
-    to: Math.ceil((offset + viewport + distance) / BAND_STEP) * BAND_STEP,
+    from: Math.floor((offset - above) / BAND_STEP) * BAND_STEP,
+    to: Math.ceil((offset + viewport + below) / BAND_STEP) * BAND_STEP,
   };
 }
 

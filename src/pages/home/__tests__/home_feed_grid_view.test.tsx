@@ -41,7 +41,7 @@ describe('HomeFeedGrid', () => {
     const tiles = renderGrid(scroll);
     const atTop = mountedCards();
     expect(atTop).toContain(0);
-    expect(Math.max(...atTop)).toBeLessThan(20);
+    expect(Math.max(...atTop)).toBeLessThan(40);
 
     act(() => scroll.set(20_000));
     const deep = mountedCards();
@@ -51,7 +51,7 @@ describe('HomeFeedGrid', () => {
     expect(shown.length).toBeGreaterThan(2);
     expect(deep).toEqual(expect.arrayContaining(shown));
     expect(deep).not.toContain(0);
-    expect(deep.length).toBeLessThan(20);
+    expect(deep.length).toBeLessThan(40);
 
     act(() => scroll.set(0));
     expect(mountedCards()).toEqual(atTop);
