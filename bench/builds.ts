@@ -3,7 +3,7 @@
  * exported the same way (bench/floors/): one with the app's packages, each used
  * once, and one with a single View.
  */
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -34,20 +34,38 @@ export async function exportBuilds(outRoot: string): Promise<Build[]> {
 }
 
 export interface MainBundle {
-  /** The address the page loads it from. */
+  /** The address of the entry script (the last the page starts with). */
   path: string;
+  /** All the scripts the page starts with, together. */
   size: number;
-  /** gzip -9, as a server compressing at its best would send it. */
+  /** gzip -9 of each, as a server compressing at its best would send them. */
   gzipSize: number;
+  /** The same for the scripts fetched later (pages split off by dynamic imports). */
+  laterGzipSize: number;
 }
 
-/** The script the page starts with. */
+const SCRIPTS_DIR = '_expo/static/js/web';
+const gzipped = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
+
+/** The scripts the page starts with, and those it fetches later. */
 export function mainBundle(distDir: string): MainBundle {
   const page = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const path = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/.exec(page)?.[1];
+  const paths = [...page.matchAll(/<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/g)].map(
+    (match) => match[1]!,
+  );
+  const path = paths.at(-1);
   if (!path) throw new Error(`${distDir}/index.html loads no bundle`);
-  const content = readFileSync(join(distDir, path));
-  return { path, size: content.length, gzipSize: gzipSync(content, { level: 9 }).length };
+  const atStart = new Set(paths.map((script) => join(distDir, script)));
+  const later = readdirSync(join(distDir, SCRIPTS_DIR))
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => join(distDir, SCRIPTS_DIR, file))
+    .filter((file) => !atStart.has(file));
+  return {
+    path,
+    size: [...atStart].reduce((total, file) => total + statSync(file).size, 0),
+    gzipSize: [...atStart].reduce((total, file) => total + gzipped(file), 0),
+    laterGzipSize: later.reduce((total, file) => total + gzipped(file), 0),
+  };
 }
 
 /** Used by the app without an import of their own (or only when it is built). */

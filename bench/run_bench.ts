@@ -122,6 +122,7 @@ async function main(): Promise<void> {
         ['main JS, gzip -9', ...column((entry) => kb(entry.bundle.gzipSize))],
         ['  to the same-packages floor', ratio(app.bundle.gzipSize, samePackages.bundle.gzipSize)],
         ['main JS, as built', ...column((entry) => kb(entry.bundle.size))],
+        ['JS fetched later (split-off pages), gzip -9', ...column((entry) => kb(entry.bundle.laterGzipSize))],
         ['bytes on the wire, first visit', ...column((entry) => kb(entry.load.firstVisitBytes))],
         ['bytes on the wire, repeat visit', ...column((entry) => kb(entry.load.repeatVisitBytes))],
         ['main JS sent as', ...column((entry) => entry.load.bundleEncoding)],

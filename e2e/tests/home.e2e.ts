@@ -30,10 +30,12 @@ async function scrollListTo(page: Page, top: number | 'end'): Promise<void> {
 describe('home tab', () => {
   const app = useAppHarness();
 
+  /** The home tab with its first feed, once the advert slots have loaded (their overlay takes every touch). */
   async function openHome(): Promise<void> {
     await app.open();
     await reachMainPage(app.page);
     await app.page.getByTestId('home.feed.0.card.0').waitFor({ timeout: 15_000 });
+    await app.page.getByTestId('app.loading').waitFor({ state: 'hidden' });
   }
 
   it('shows the advert slots, the category strip and the first feed', async () => {

@@ -1,4 +1,21 @@
-import * as v from 'valibot';
+import {
+  type GenericSchema,
+  type InferOutput,
+  type ObjectEntries,
+  array,
+  boolean,
+  custom,
+  getDotPath,
+  integer,
+  never,
+  nullish,
+  number,
+  object,
+  pipe,
+  safeParse,
+  string,
+  transform,
+} from 'valibot';
 
 import { PrintUtils } from '@/utils/print_utils';
 
@@ -27,34 +44,34 @@ import { PrintUtils } from '@/utils/print_utils';
 export type JsonObject = Record<string, unknown>;
 
 /** A schema that reads unknown JSON into a record of type T. */
-export type RecordSchema<T> = v.GenericSchema<unknown, T>;
+export type RecordSchema<T> = GenericSchema<unknown, T>;
 
-const jsonInteger = v.pipe(v.number(), v.integer());
+const jsonInteger = pipe(number(), integer());
 
 /** List element types: an element of another type, null included, makes the list unreadable. */
 export const item = {
-  text: v.string(),
+  text: string(),
   integer: jsonInteger,
-  number: v.number(),
-  boolean: v.boolean(),
-  list: <const T extends v.GenericSchema>(element: T) => v.array(element),
+  number: number(),
+  boolean: boolean(),
+  list: <const T extends GenericSchema>(element: T) => array(element),
 };
 
 /** Field types of `jsonRecord`: missing or null reads as no value, another JSON type fails. */
 export const field = {
-  text: v.nullish(item.text),
+  text: nullish(item.text),
   /** A JSON number without a fraction part (checked with Number.isInteger). */
-  integer: v.nullish(item.integer),
-  number: v.nullish(item.number),
-  boolean: v.nullish(item.boolean),
+  integer: nullish(item.integer),
+  number: nullish(item.number),
+  boolean: nullish(item.boolean),
   /** A key that never carries a value in this format: anything but null fails. */
-  alwaysNull: v.nullish(v.never()),
+  alwaysNull: nullish(never()),
   /** A JSON array whose elements all read with `element` (an `item` type or a record schema). */
-  list: <const T extends v.GenericSchema>(element: T) => v.nullish(item.list(element)),
+  list: <const T extends GenericSchema>(element: T) => nullish(item.list(element)),
   /** A nested JSON object read as another record. */
-  record: <T>(schema: RecordSchema<T>) => v.nullish(schema),
+  record: <T>(schema: RecordSchema<T>) => nullish(schema),
   /** A field that reads as `fallback()` when the key is missing or null: `withDefault(item.list(item.text), () => [])`. */
-  withDefault: <T>(schema: RecordSchema<T>, fallback: () => T) => v.nullish(schema, fallback),
+  withDefault: <T>(schema: RecordSchema<T>, fallback: () => T) => nullish(schema, fallback),
 };
 
 type WithoutNulls<T> = { [K in keyof T]: Exclude<T[K], null> };
@@ -73,23 +90,23 @@ function withoutNulls<T extends object>(value: T): WithoutNulls<T> {
 }
 
 /** The schema of a JSON object (arrays are not objects here) with the given keys and types. */
-export function jsonRecord<const E extends v.ObjectEntries>(entries: E) {
-  return v.pipe(v.custom<JsonObject>(isJsonObject), v.object(entries), v.transform(withoutNulls));
+export function jsonRecord<const E extends ObjectEntries>(entries: E) {
+  return pipe(custom<JsonObject>(isJsonObject), object(entries), transform(withoutNulls));
 }
 
 /** Keeps only the named fields of a record's output: the other keys are read for their type only. */
 export function keepFields<
-  const S extends v.GenericSchema<unknown, object>,
-  const K extends keyof v.InferOutput<S>,
+  const S extends GenericSchema<unknown, object>,
+  const K extends keyof InferOutput<S>,
 >(schema: S, keys: readonly K[]) {
-  return v.pipe(
+  return pipe(
     schema,
-    v.transform((value: v.InferOutput<S>) => {
-      const kept: Partial<Pick<v.InferOutput<S>, K>> = {};
+    transform((value: InferOutput<S>) => {
+      const kept: Partial<Pick<InferOutput<S>, K>> = {};
       for (const key of keys) {
         if (value[key] !== undefined) kept[key] = value[key];
       }
-      return kept as Pick<v.InferOutput<S>, K>;
+      return kept as Pick<InferOutput<S>, K>;
     }),
   );
 }
@@ -97,19 +114,19 @@ export function keepFields<
 /** Builds instances of a record class from a schema's output (its fields must fit the class). */
 export function asRecord<T extends object>(
   make: new () => T,
-  schema: v.GenericSchema<unknown, Partial<T>>,
+  schema: GenericSchema<unknown, Partial<T>>,
 ): RecordSchema<T> {
-  return v.pipe(
+  return pipe(
     schema,
-    v.transform((fields) => Object.assign(new make(), fields)),
+    transform((fields) => Object.assign(new make(), fields)),
   );
 }
 
 /** The record read from `json`, or undefined when it does not fit the schema. Never throws. */
 export function decodeRecord<T>(schema: RecordSchema<T>, json: unknown): T | undefined {
-  const result = v.safeParse(schema, json);
+  const result = safeParse(schema, json);
   if (result.success) return result.output;
-  const where = v.getDotPath(result.issues[0]) ?? '(root)';
+  const where = getDotPath(result.issues[0]) ?? '(root)';
   PrintUtils.printMsg(`unreadable record at ${where}`);
   return undefined;
 }

@@ -1,4 +1,4 @@
-import type * as v from 'valibot';
+import { type GenericSchema, type InferOutput } from 'valibot';
 
 import {
   type JsonObject,
@@ -37,7 +37,7 @@ import {
 /** How one key is read and written back. `T` is the field's value; `D` tells whether it always has one. */
 export interface RecordKey<T, D extends boolean = false> {
   /** Reads the key's JSON value; missing or null gives undefined, or the default. */
-  readonly schema: v.GenericSchema<unknown, T | undefined | null>;
+  readonly schema: GenericSchema<unknown, T | undefined | null>;
   /** The JSON written for a present value. */
   write(value: T): unknown;
   /** Left out of `toJson` when absent, instead of written as null. */
@@ -82,12 +82,12 @@ interface RecordStatics<K extends KeyMap> {
 
 const identity = <T>(value: T): unknown => value;
 
-function keyOf<S extends v.GenericSchema<unknown, unknown>>(
+function keyOf<S extends GenericSchema<unknown, unknown>>(
   schema: S,
-  write: (value: NonNullable<v.InferOutput<S>>) => unknown = identity,
-): RecordKey<NonNullable<v.InferOutput<S>>> {
+  write: (value: NonNullable<InferOutput<S>>) => unknown = identity,
+): RecordKey<NonNullable<InferOutput<S>>> {
   return {
-    schema: schema as v.GenericSchema<unknown, NonNullable<v.InferOutput<S>> | undefined>,
+    schema: schema as GenericSchema<unknown, NonNullable<InferOutput<S>> | undefined>,
     write,
     omitWhenAbsent: false,
     initial: undefined,
@@ -139,7 +139,7 @@ export const key = {
   /** A key that never carries a value in this format: anything but null drops the record. */
   alwaysNull: keyOf(field.alwaysNull, () => null),
   /** A list of plain values: `key.list(item.text)`. */
-  list: <const S extends v.GenericSchema>(element: S) =>
+  list: <const S extends GenericSchema>(element: S) =>
     keyOf(field.list(element), (list) => [...(list as unknown[])]),
   /** A nested object read as another record. */
   record: <T>(type: RecordClass<T>): RecordKey<T> =>
@@ -150,23 +150,20 @@ export const key = {
       (list as T[]).map((record) => recordToJson(type, record)),
     ) as RecordKey<T[]>,
   /** Reads as `fallback()` when missing or null; a record made without JSON holds it too. */
-  withDefault: <S extends v.GenericSchema>(
+  withDefault: <S extends GenericSchema>(
     schema: S,
-    fallback: () => v.InferOutput<S>,
-  ): RecordKey<v.InferOutput<S>, true> =>
-    ({ ...keyOf(field.withDefault(schema, fallback)), initial: fallback }) as RecordKey<
-      v.InferOutput<S>,
-      true
-    >,
+    fallback: () => InferOutput<S>,
+  ): RecordKey<InferOutput<S>, true> =>
+    ({ ...keyOf(field.withDefault(schema, fallback)), initial: fallback }) as RecordKey<InferOutput<S>, true>,
   /** Reads as `fallback()` when missing or null; a record made without JSON leaves it absent. */
-  readDefault: <S extends v.GenericSchema>(
+  readDefault: <S extends GenericSchema>(
     schema: S,
-    fallback: () => v.InferOutput<S>,
-  ): RecordKey<v.InferOutput<S>> => keyOf(field.withDefault(schema, fallback)) as RecordKey<v.InferOutput<S>>,
+    fallback: () => InferOutput<S>,
+  ): RecordKey<InferOutput<S>> => keyOf(field.withDefault(schema, fallback)) as RecordKey<InferOutput<S>>,
   /** Any other reader (a valibot schema of the key's value, missing and null included) and how it is written. */
-  custom: <const S extends v.GenericSchema<unknown, unknown>>(
+  custom: <const S extends GenericSchema<unknown, unknown>>(
     schema: S,
-    write?: (value: NonNullable<v.InferOutput<S>>) => unknown,
+    write?: (value: NonNullable<InferOutput<S>>) => unknown,
   ) => keyOf(schema, write),
   /** Written by `toJson` only when present. */
   optional: <T>(recordKey: RecordKey<T>): RecordKey<T> => ({ ...recordKey, omitWhenAbsent: true }),

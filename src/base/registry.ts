@@ -2,7 +2,9 @@
  * The app's dependency registry: controllers are registered by type and tag,
  * the first instance registered under a key wins and later registrations
  * receive it. A registration belongs to the route that made it and is released
- * when that route leaves the navigation stack, unless it is permanent.
+ * when that route leaves the navigation stack, unless it is permanent. One
+ * made outside any route (ahead of the page that shows it) goes to the first
+ * route that registers it.
  */
 export type ControllerType<T> = abstract new (...args: any[]) => T;
 
@@ -40,6 +42,7 @@ export const Registry = {
     if (existing) {
       // A permanent registration keeps an instance alive whoever made it first.
       if (options.permanent) existing.permanent = true;
+      existing.routeKey ??= options.routeKey;
       return existing.instance as T;
     }
     const instance = create();

@@ -6,14 +6,17 @@ import { Registry } from '@/base/registry';
 import { PersonInfoController } from '@/controller/mine/person_info_controller';
 import { eventBus } from '@/event/event_bus';
 import { ListVideoPauseEvents } from '@/event/events';
-import { MainBandDanPage } from '@/pages/bandan/main_ban_dan_page';
 import { HomeNewPage } from '@/pages/home/home_new_page';
-import { MineNewPage } from '@/pages/mine/mine_new_page';
-import { MainTabVideo } from '@/pages/video/main_tab_video';
+import { laterPage } from '@/router/lazy_page';
 
 import { useMainVM } from './provider_manager';
 import { CustomBottomAppBar } from './custom_bottom_app_bar';
 import { TabPageView } from './tab_page_view';
+
+// The home tab shows at start; the code of the other three comes when one of them is first shown.
+const MainTabVideo = laterPage('MainTabVideo');
+const MainBandDanPage = laterPage('MainBandDanPage');
+const MineNewPage = laterPage('MineNewPage');
 
 /** The four tab pages, in tab order. */
 const pages = [

@@ -55,6 +55,17 @@ describe('Registry', () => {
     expect(Registry.find(CounterController)).toBe(controller);
   });
 
+  it('gives a registration made for no route to the first route that registers it', () => {
+    const ahead = Registry.put(CounterController, () => new CounterController());
+    expect(Registry.put(CounterController, () => new CounterController(), { routeKey: 'main' })).toBe(ahead);
+    Registry.put(CounterController, () => new CounterController(), { routeKey: 'other' });
+    Registry.retainRoutes(new Set(['main']));
+    expect(Registry.find(CounterController)).toBe(ahead);
+    Registry.retainRoutes(new Set());
+    expect(Registry.find(CounterController)).toBeUndefined();
+    expect(ahead.closed).toBe(1);
+  });
+
   it('registers anew after a release', () => {
     const first = Registry.put(CounterController, () => new CounterController(), { routeKey: 'page-1' });
     Registry.retainRoutes(new Set());

@@ -27,19 +27,38 @@ export abstract class HomeTabController extends HomeBaseController implements Cl
   randomNum = START_SEED;
   /** The pages of the feed; the list drives the footer. */
   readonly feed = new PagedList<BrandItemModel, BrandModel>({
-    request: (page) => brandApi.feedPage(this.feedParams(this.province), page, this.randomNum),
+    request: (page) =>
+      brandApi.feedPage(
+        this.feedParams(this.province),
+        page,
+        this.randomNum,
+        page === 1 && !this.loadingAhead,
+      ),
     isLastPage: feedEnds,
   });
   /** The province the next request carries (the local tab's; undefined for the others). */
   private province: string | undefined;
   private seedDrawn = false;
+  /** Set while page 1 is asked for ahead of the page, with no overlay over the page that shows meanwhile. */
+  private loadingAhead = false;
+  /** Page 1 was asked for ahead and the tab's own first request has not come yet. */
+  private loadedAhead = false;
   private stopWatching: (() => void) | undefined;
 
   constructor() {
     super();
     makeObservable<
       HomeTabController,
-      'province' | 'seedDrawn' | 'stopWatching' | 'feedParams' | 'currentProvince' | 'watchSeed' | 'reload'
+      | 'province'
+      | 'seedDrawn'
+      | 'loadingAhead'
+      | 'loadedAhead'
+      | 'stopWatching'
+      | 'feedParams'
+      | 'currentProvince'
+      | 'watchSeed'
+      | 'reload'
+      | 'requestFirstPage'
     >(this, {
       brandList: true,
       page: true,
@@ -50,6 +69,10 @@ export abstract class HomeTabController extends HomeBaseController implements Cl
       feed: false,
       province: false,
       seedDrawn: false,
+      loadingAhead: false,
+      loadedAhead: false,
+      loadAhead: false,
+      requestFirstPage: false,
       stopWatching: false,
       feedParams: false,
       currentProvince: false,
@@ -109,6 +132,30 @@ export abstract class HomeTabController extends HomeBaseController implements Cl
   protected reload(province = this.currentProvince()): void {
     this.province = province;
     void this.feed.refresh();
+  }
+
+  /**
+   * Asks for page 1 before the tab is shown (while the start advert shows),
+   * without the loading overlay; the tab's own first request then takes its
+   * answer. Nothing when the tab has asked for a page already.
+   */
+  loadAhead(): void {
+    if (this.loadedAhead || this.page > 0 || this.isReloading) return;
+    this.loadedAhead = true;
+    this.loadingAhead = true;
+    try {
+      this.reload();
+    } finally {
+      this.loadingAhead = false;
+    }
+  }
+
+  /** The tab's first request of page 1: none when a load ahead is on its way or has brought the page. */
+  protected requestFirstPage(): void {
+    const ahead = this.loadedAhead;
+    this.loadedAhead = false;
+    if (ahead && (this.page === 1 || this.isReloading)) return;
+    this.reload();
   }
 
   /**

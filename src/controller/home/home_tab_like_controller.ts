@@ -6,8 +6,9 @@ export class HomeTabLikeController extends HomeTabController {
     return { way: 'recommend' };
   }
 
+  /** The tab's first page, unless it was loaded ahead. */
   requestBrandList(): void {
-    this.reload();
+    this.requestFirstPage();
   }
 
   notifyBrandList(): void {

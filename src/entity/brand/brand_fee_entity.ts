@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { custom, pipe, transform } from 'valibot';
 
 import { decodeRecord, isJsonObject, item, type JsonObject, type RecordSchema } from '@/base/json_record';
 import { defineRecord, key, recordSchema } from '@/base/record_definition';
@@ -51,9 +51,9 @@ function withDisplayTexts(json: JsonObject): JsonObject {
 }
 
 /** Reads one cost object of the API; `toJson` writes the field names back. */
-export const brandFeeSchema: RecordSchema<BrandFeeEntity> = v.pipe(
-  v.custom<JsonObject>(isJsonObject),
-  v.transform((json): unknown => withDisplayTexts(json)),
+export const brandFeeSchema: RecordSchema<BrandFeeEntity> = pipe(
+  custom<JsonObject>(isJsonObject),
+  transform((json): unknown => withDisplayTexts(json)),
   recordSchema(BrandFeeEntity),
 );
 

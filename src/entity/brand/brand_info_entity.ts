@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { nullish } from 'valibot';
 
 import { item } from '@/base/json_record';
 import { defineRecord, key, recordSchema } from '@/base/record_definition';
@@ -47,11 +47,11 @@ export class BrandInfoEntity extends defineRecord({
   markHolder: localFlag,
   /** The registration badge; set from `brand/mxt`. */
   businessFiling: localFlag,
-  brandFee: key.optional(key.custom(v.nullish(brandFeeSchema), (fee) => BrandFeeEntity.toJson(fee))),
+  brandFee: key.optional(key.custom(nullish(brandFeeSchema), (fee) => BrandFeeEntity.toJson(fee))),
   /** Missing reads as an empty list. */
   brandImage: key.optional(
     key.custom(
-      v.nullish(item.list(recordSchema(BrandImage)), () => []),
+      nullish(item.list(recordSchema(BrandImage)), () => []),
       (images) => images.map((image) => BrandImage.toJson(image)),
     ),
   ),

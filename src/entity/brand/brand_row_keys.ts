@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { pipe, transform } from 'valibot';
 
 import { field, item } from '@/base/json_record';
 import { type RecordKey, key } from '@/base/record_definition';
@@ -6,9 +6,9 @@ import { VLUtils } from '@/utils/vl_utils';
 
 /** An amount as text, cleaned when read ("10.0" becomes "10"); missing reads as "". */
 const moneyKey = key.withDefault(
-  v.pipe(
+  pipe(
     field.text,
-    v.transform((text) => VLUtils.getSubMoney(text)),
+    transform((text) => VLUtils.getSubMoney(text)),
   ),
   () => '',
 );

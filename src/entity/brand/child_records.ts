@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { array, lazy } from 'valibot';
 
 import { type RecordClass, type RecordKey, key, recordSchema, recordToJson } from '@/base/record_definition';
 
@@ -9,7 +9,7 @@ import { type RecordClass, type RecordKey, key, recordSchema, recordToJson } fro
  */
 export function childRecords<T>(type: () => RecordClass<T>): RecordKey<T[], true> {
   return {
-    ...key.withDefault(v.array(v.lazy(() => recordSchema(type()))), (): T[] => []),
+    ...key.withDefault(array(lazy(() => recordSchema(type()))), (): T[] => []),
     write: (children) => children.map((child) => recordToJson(type(), child)),
   };
 }

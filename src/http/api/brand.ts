@@ -56,12 +56,17 @@ export const brandApi = {
   /**
    * One page of a home feed tab: POST brand/get with the tab's own keys
    * ("way", or the local tab's "province"), then "page" and the reshuffle
-   * seed as "sort"; no page size. Page 1 shows the loading overlay.
+   * seed as "sort"; no page size. Page 1 shows the loading overlay unless told.
    */
-  feedPage(own: QueryParams, page: number, sort: string): Promise<ApiOutcome<BrandModel>> {
+  feedPage(
+    own: QueryParams,
+    page: number,
+    sort: string,
+    showLoading = page === 1,
+  ): Promise<ApiOutcome<BrandModel>> {
     return requestResult(HttpMethod.POST, BRAND_GET_PATH, resultRecord(BrandModel), {
       params: { ...own, page, sort },
-      isShowLoading: page === 1,
+      isShowLoading: showLoading,
     });
   },
 

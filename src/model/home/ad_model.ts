@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { nullable, optional, pipe, transform, unknown } from 'valibot';
 
 import { field, item } from '@/base/json_record';
 import { defineRecord, key, recordSchema } from '@/base/record_definition';
@@ -13,9 +13,9 @@ export class AdUploads extends defineRecord({
 }) {}
 
 /** The service writes the text "null" into empty remarks. */
-const remarkText = v.pipe(
+const remarkText = pipe(
   item.text,
-  v.transform((text) => (text === 'null' ? '' : text)),
+  transform((text) => (text === 'null' ? '' : text)),
 );
 
 /** One home advert: an image and the target a tap opens. */
@@ -33,10 +33,10 @@ export class AdRecords extends defineRecord({
 }) {}
 
 /** Any JSON value as its text form: a number as its digits; null or missing stays absent. */
-const anyAsText = v.optional(
-  v.pipe(
-    v.unknown(),
-    v.transform((value): string | undefined => {
+const anyAsText = optional(
+  pipe(
+    unknown(),
+    transform((value): string | undefined => {
       if (value === null || value === undefined) return undefined;
       if (typeof value === 'string') return value;
       if (typeof value === 'number' || typeof value === 'boolean') return String(value);
@@ -50,7 +50,7 @@ export class AdModel extends defineRecord({
   /** The search hint on slot 1. */
   plateName: key.custom(anyAsText),
   plateCode: key.custom(anyAsText),
-  adRecords: key.custom(field.list(v.nullable(recordSchema(AdRecords))), (records) =>
+  adRecords: key.custom(field.list(nullable(recordSchema(AdRecords))), (records) =>
     records.map((record) => (record ? AdRecords.toJson(record) : null)),
   ),
 }) {}

@@ -1,33 +1,23 @@
-import React, { type ReactNode, type Ref } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import React, { createContext, type ReactNode, type Ref } from 'react';
+import { View, type ViewStyle } from 'react-native';
 
-import { GRID_MARGIN, GRID_SPACING } from './home_feed_grid';
+/** Where the list placed the cell around a view: its top in the list's content. */
+export const CellTopContext = createContext(0);
 
-/** The list's rows before the first card: the header sections and the feed tab bar. */
-export const FEED_FIRST_INDEX = 5;
-
-interface HomeFeedCellProps {
-  index: number;
+interface HomeListCellProps {
   style: ViewStyle;
   children: ReactNode;
   ref?: Ref<View>;
   onLayout?: View['props']['onLayout'];
 }
 
-/**
- * The list's cell container: a card cell gets the grid's margins and gaps by
- * the column the layout put it in (a half-width cell at x 0 is the left one).
- */
-export function HomeFeedCell({ index, style, children, ref, onLayout }: HomeFeedCellProps) {
-  const gaps = index < FEED_FIRST_INDEX ? undefined : (style.left ?? 0) === 0 ? styles.left : styles.right;
+/** The home list's cell container: it tells its content where the list placed it. */
+export function HomeListCell({ style, children, ref, onLayout }: HomeListCellProps) {
   return (
-    <View ref={ref} onLayout={onLayout} style={[style, gaps]}>
-      {children}
-    </View>
+    <CellTopContext.Provider value={typeof style.top === 'number' ? style.top : 0}>
+      <View ref={ref} onLayout={onLayout} style={style}>
+        {children}
+      </View>
+    </CellTopContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  left: { paddingLeft: GRID_MARGIN, paddingRight: GRID_SPACING / 2, paddingBottom: GRID_SPACING },
-  right: { paddingLeft: GRID_SPACING / 2, paddingRight: GRID_MARGIN, paddingBottom: GRID_SPACING },
-});

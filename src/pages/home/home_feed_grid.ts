@@ -13,26 +13,66 @@ export function feedTileHeight(scale: number, column: number): number {
   return scale * column + (scale - 1) * GRID_SPACING;
 }
 
+/** Where one tile of the staggered grid goes: its column and its top within the grid. */
+export interface PlacedTile {
+  column: 0 | 1;
+  top: number;
+  height: number;
+}
+
 /**
- * The two-column staggered grid of these tiles (each followed by a row gap):
- * every tile goes to the shorter column as the list places it, the left one
- * on a tie. Gives the columns and the grid's height.
+ * The two-column staggered grid of tiles of these heights (each followed by
+ * a row gap): every tile goes to the shorter column, the left one on a tie.
+ * Each tile goes where the shorter column ends, so the tops never decrease.
  */
+export function placeTiles(tileHeights: readonly number[]): { tiles: PlacedTile[]; height: number } {
+  const heights: [number, number] = [0, 0];
+  const tiles = tileHeights.map((height): PlacedTile => {
+    const column = heights[1] < heights[0] ? 1 : 0;
+    const top = heights[column];
+    heights[column] += height + GRID_SPACING;
+    return { column, top, height };
+  });
+  return { tiles, height: Math.max(...heights) };
+}
+
+/** The tiles split into the grid's two columns, in order, and the grid's height. */
 export function feedColumns<T>(
   tiles: readonly T[],
   heightOf: (tile: T) => number,
 ): { columns: [T[], T[]]; height: number } {
+  const placed = placeTiles(tiles.map(heightOf));
   const columns: [T[], T[]] = [[], []];
-  const heights: [number, number] = [0, 0];
-  for (const tile of tiles) {
-    const side = heights[1] < heights[0] ? 1 : 0;
-    columns[side].push(tile);
-    heights[side] += heightOf(tile) + GRID_SPACING;
-  }
-  return { columns, height: Math.max(...heights) };
+  placed.tiles.forEach((place, index) => columns[place.column].push(tiles[index]!));
+  return { columns, height: placed.height };
 }
 
 /** The height of the staggered grid of tiles of these heights. */
 export function feedGridHeight(tileHeights: readonly number[]): number {
-  return feedColumns(tileHeights, (height) => height).height;
+  return placeTiles(tileHeights).height;
+}
+
+/** The first index whose tile starts at or below `top` (tiles in grid order). */
+function firstTileFrom(tiles: readonly PlacedTile[], top: number): number {
+  let low = 0;
+  let high = tiles.length;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (tiles[middle]!.top < top) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
+/** The indexes of the tiles that reach into the band from `from` to `to` (grid coordinates). */
+export function tilesInBand(tiles: readonly PlacedTile[], from: number, to: number): number[] {
+  // A tile that reaches into the band starts less than the tallest tile above it.
+  const tallest = tiles.reduce((most, tile) => Math.max(most, tile.height), 0);
+  const found: number[] = [];
+  for (let index = firstTileFrom(tiles, from - tallest); index < tiles.length; index++) {
+    const tile = tiles[index]!;
+    if (tile.top >= to) break;
+    if (tile.top + tile.height > from) found.push(index);
+  }
+  return found;
 }

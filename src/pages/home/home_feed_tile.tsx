@@ -13,21 +13,27 @@ interface HomeFeedTileProps {
   model: BrandItemModel;
   index: number;
   tab: number;
-  /** The tile's height, known before layout. */
+  /** The tile's place in the grid and its size, all known before layout. */
+  left: number;
+  top: number;
+  width: number;
   height: number;
   onSwipe: (step: 1 | -1) => void;
 }
 
-/** One cell of the feed grid: the card at its tile height; a sideways swipe changes the feed. */
+/** One cell of the feed grid: the card at its place; a sideways swipe changes the feed. */
 export const HomeFeedTile = memo(function HomeFeedTile({
   model,
   index,
   tab,
+  left,
+  top,
+  width,
   height,
   onSwipe,
 }: HomeFeedTileProps) {
   return (
-    <View style={{ height }}>
+    <View style={{ position: 'absolute', left, top, width, height }}>
       <FeedSwipe onSwipe={onSwipe}>
         <BrandCard
           model={model}

@@ -1,7 +1,7 @@
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -23,9 +23,8 @@ import { HomeTabNewController } from '@/controller/home/home_tab_new_controller'
 import { LocationController } from '@/controller/location_controller';
 import { HomeScrollToTopEvent } from '@/event/events';
 import { useEvent } from '@/event/use_event';
-import { type BrandItemModel } from '@/model/home/brand_model';
 import { PullToRefreshHeader } from '@/uikit/push_to_refresh_header';
-import { h, ScreenUtil } from '@/utils/screen_util';
+import { h } from '@/utils/screen_util';
 import { HomeItemWidget } from '@/widgets/item_widget/home_item_widget';
 import { useRefreshFooterHeight } from '@/widgets/refresh/footer_height';
 import { PullToRefresh } from '@/widgets/refresh/pull_to_refresh';
@@ -33,17 +32,15 @@ import { RefreshController } from '@/base/refresh_controller';
 import { LoadMoreGate } from '@/widgets/refresh/load_more_gate';
 import { isNearEnd } from '@/widgets/refresh/scroll_metrics';
 import { TabController } from '@/widgets/tab_controller';
-import { zTabBarPreferredHeight } from '@/widgets/z_tab_bar';
 
 import { animateScroll } from '@/utils/animate_scroll';
 import { OffscreenGuard } from './offscreen_guard';
 import { HomeAppBar } from './home_app_bar';
 import { HomeBanner } from './home_banner';
-import { FEED_FIRST_INDEX, HomeFeedCell } from './home_feed_cell';
+import { HomeListCell } from './home_feed_cell';
 import { HomeFeedFooter } from './home_feed_footer';
-import { feedColumnWidth, feedGridHeight, feedTileHeight } from './home_feed_grid';
-import { FEED_TAB_HEIGHT, HomeFeedTabBar } from './home_feed_tab_bar';
-import { HomeFeedTile } from './home_feed_tile';
+import { HomeFeedGrid } from './home_feed_grid_view';
+import { HomeFeedTabBar } from './home_feed_tab_bar';
 import { HomeRedMoney } from './home_red_money';
 import {
   SCROLL_TO_TOP_MS,
@@ -58,19 +55,22 @@ import { HomeTabJoinPage } from './home_tab_join_page';
 import { HomeTabLikePage } from './home_tab_like_page';
 import { HomeTabLocalPage } from './home_tab_local_page';
 import { HomeTabNewPage } from './home_tab_new_page';
+import { ScrollOffsetSignal } from './scroll_offset_signal';
 import { useProvincePrompt } from './use_province_prompt';
 
-/** The header rows of the page's one list, in order; the feed tab bar pins. */
-type HeadKind = 'slideHead' | 'banner' | 'redMoney' | 'project' | 'tabBar';
-interface HeadRow {
-  readonly kind: HeadKind;
+/**
+ * The rows of the page's one list, in order: the header sections, the feed
+ * tab bar, which pins, and the grid of the selected feed's cards.
+ */
+type RowKind = 'slideHead' | 'banner' | 'redMoney' | 'project' | 'tabBar' | 'grid';
+interface HomeRow {
+  readonly kind: RowKind;
 }
-type HomeRow = HeadRow | BrandItemModel;
 
-const HEAD_ROWS: readonly HeadRow[] = (['slideHead', 'banner', 'redMoney', 'project', 'tabBar'] as const).map(
-  (kind) => ({ kind }),
-);
-const TAB_BAR_INDEX = HEAD_ROWS.length - 1;
+const ROWS: readonly HomeRow[] = (
+  ['slideHead', 'banner', 'redMoney', 'project', 'tabBar', 'grid'] as const
+).map((kind) => ({ kind }));
+const TAB_BAR_INDEX = 4;
 const STICKY = [TAB_BAR_INDEX];
 const TAB_PAGES = [HomeTabLikePage, HomeTabLocalPage, HomeTabNewPage, HomeTabJoinPage] as const;
 /** How far the page is pulled for a release to refresh, and where it rests meanwhile. */
@@ -79,21 +79,14 @@ const PULL_MAX = 70;
 const PULL_BACK_MS = 400;
 const NO_VISIBLE_POSITION = { disabled: true } as const;
 
-function isHead(row: HomeRow): row is HeadRow {
-  return 'kind' in row;
-}
-
-const overrideItemLayout = (layout: { span?: number }, row: HomeRow) => {
-  if (isHead(row)) layout.span = 2;
-};
-const getItemType = (row: HomeRow) => (isHead(row) ? row.kind : 'card');
-const tileHeight = (feed: HomeTabController, card: BrandItemModel) =>
-  feedTileHeight(feed.getBrandItemScale(card), feedColumnWidth(ScreenUtil.screenWidth));
+const getItemType = (row: HomeRow) => row.kind;
+const keyExtractor = (row: HomeRow) => row.kind;
 
 /**
  * The home tab: the red app bar over one list whose first rows are the
  * header sections and whose pinned row is the feed tab bar, followed by the
- * cards of the selected feed in a two-column staggered grid. Each feed keeps
+ * cards of the selected feed in a two-column staggered grid. Every card's
+ * place follows from its height, known before layout. Each feed keeps
  * its cards and how far it was scrolled when another feed is shown.
  */
 export const HomeNewPage = observer(function HomeNewPage() {
@@ -113,6 +106,7 @@ export const HomeNewPage = observer(function HomeNewPage() {
   const [viewportHeight, setViewportHeight] = useState(0);
   const listRef = useRef<FlashListRef<HomeRow>>(null);
   const offset = useRef(0);
+  const [scrollSignal] = useState(() => new ScrollOffsetSignal());
   /** Where the list was when the page was hidden; a hidden scroll view forgets it. */
   const hiddenAt = useRef(0);
   const [loadGate] = useState(() => new LoadMoreGate());
@@ -123,14 +117,6 @@ export const HomeNewPage = observer(function HomeNewPage() {
 
   const tab = home.tabIndex;
   const feed = feeds[tab]!;
-  const cards = feed.brandList;
-  const data = useMemo<readonly HomeRow[]>(() => [...HEAD_ROWS, ...cards], [cards]);
-  const gridHeight = useMemo(
-    () => feedGridHeight(cards.map((card) => tileHeight(feed, card))),
-    [feed, cards],
-  );
-  // A short feed still lets the tab bar pin, so switching feeds keeps the page where it is.
-  const footerMinHeight = Math.max(0, viewportHeight - zTabBarPreferredHeight(FEED_TAB_HEIGHT) - gridHeight);
 
   const scrollListTo = useCallback((to: number) => {
     listRef.current?.scrollToOffset({ offset: to, animated: false });
@@ -192,6 +178,8 @@ export const HomeNewPage = observer(function HomeNewPage() {
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.y;
+    scrollSignal.set(offset.current);
+    loadGate.scrolledTo(offset.current);
     home.setShowBackTop(showsBackTop(offset.current));
     if (!isNearEnd(event.nativeEvent, footerHeight)) return;
     if (!loadGate.allows(offset.current, feed.refreshController.footerStatus === 'failed')) return;
@@ -204,18 +192,7 @@ export const HomeNewPage = observer(function HomeNewPage() {
   );
 
   const renderItem = useCallback<ListRenderItem<HomeRow>>(
-    ({ item, index }) => {
-      if (!isHead(item)) {
-        return (
-          <HomeFeedTile
-            model={item}
-            index={index - FEED_FIRST_INDEX}
-            tab={tab}
-            height={tileHeight(feed, item)}
-            onSwipe={swipeFeed}
-          />
-        );
-      }
+    ({ item }) => {
       switch (item.kind) {
         case 'slideHead':
           return <HomeSlideHead home={home} />;
@@ -231,13 +208,19 @@ export const HomeNewPage = observer(function HomeNewPage() {
           });
         case 'tabBar':
           return <HomeFeedTabBar controller={tabController} home={home} />;
+        case 'grid':
+          return (
+            <HomeFeedGrid
+              feed={feed}
+              tab={tab}
+              scroll={scrollSignal}
+              viewportHeight={viewportHeight}
+              onSwipe={swipeFeed}
+            />
+          );
       }
     },
-    [tab, feed, home, tabController, swipeFeed],
-  );
-  const keyExtractor = useCallback(
-    (row: HomeRow, index: number) => (isHead(row) ? row.kind : `${tab}.${index}`),
-    [tab],
+    [tab, feed, scrollSignal, viewportHeight, home, tabController, swipeFeed],
   );
 
   return (
@@ -275,20 +258,18 @@ export const HomeNewPage = observer(function HomeNewPage() {
                 <FlashList
                   ref={listRef}
                   testID="home.scroll"
-                  data={data}
+                  data={ROWS}
                   renderItem={renderItem}
                   keyExtractor={keyExtractor}
                   getItemType={getItemType}
-                  overrideItemLayout={overrideItemLayout}
-                  masonry
-                  numColumns={2}
-                  optimizeItemArrangement
                   stickyHeaderIndices={STICKY}
-                  CellRendererComponent={HomeFeedCell}
+                  CellRendererComponent={HomeListCell}
                   maintainVisibleContentPosition={NO_VISIBLE_POSITION}
                   showsVerticalScrollIndicator={false}
                   {...scroll}
-                  ListFooterComponent={<HomeFeedFooter feed={feed} tab={tab} minHeight={footerMinHeight} />}
+                  ListFooterComponent={
+                    <HomeFeedFooter feed={feed} tab={tab} viewportHeight={viewportHeight} />
+                  }
                 />
               </View>
             </View>

@@ -4,11 +4,13 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Registry } from '@/base/registry';
 import { usePageController } from '@/base/use_page_controller';
 import { AppConfig } from '@/constant/app_config';
 import { pingFangM, pingFangRegular } from '@/constant/textstyle';
 import { argb, ZColors } from '@/constant/z_colors';
 import { GuidConroller } from '@/controller/guid_conroller';
+import { HomeTabLikeController } from '@/controller/home/home_tab_like_controller';
 import { type RootStackParamList } from '@/router/route_params';
 import { cachedNetworImg } from '@/uikit/network_image';
 import { Nav } from '@/router/route_path';
@@ -56,9 +58,11 @@ export const GuidePage = observer(function GuidePage({ navigation }: Props) {
     return cancelTimer;
   }, [cancelTimer, openMain]);
 
-  // After the first frame.
+  // After the first frame: the advert, then the home page's first feed page, so that the
+  // home page finds it loaded (registered for no route: the home page takes it over).
   useEffect(() => {
     controller.onReady();
+    Registry.put(HomeTabLikeController, () => new HomeTabLikeController()).loadAhead();
   }, [controller]);
 
   const onAdvertTap = () => {

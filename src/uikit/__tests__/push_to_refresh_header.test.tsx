@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
@@ -24,5 +24,15 @@ describe('PullToRefreshHeader', () => {
       backgroundColor: ZColors.redE91F27,
       justifyContent: 'flex-end',
     });
+  });
+
+  it('runs its spinner only while the pull gives it height', () => {
+    const pull = new Animated.Value(0);
+    render(<PullToRefreshHeader dragOffset={pull} />);
+    expect(screen.queryByTestId('pullHeader.indicator')).toBeNull();
+    act(() => pull.setValue(40));
+    expect(screen.getByTestId('pullHeader.indicator')).toBeTruthy();
+    act(() => pull.setValue(0));
+    expect(screen.queryByTestId('pullHeader.indicator')).toBeNull();
   });
 });

@@ -215,6 +215,7 @@ export function PullToRefresh({
   const handleScroll = (event: ScrollEvent) => {
     const offset = event.nativeEvent.contentOffset.y;
     scrollY.current = offset;
+    loadGate.scrolledTo(offset);
     const { onLoading: load, onScroll: listener } = latest.current;
     if (
       load &&

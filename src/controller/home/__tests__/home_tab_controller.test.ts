@@ -127,6 +127,59 @@ describe('the feed requests', () => {
   });
 });
 
+describe('page 1 loaded ahead of the home page', () => {
+  it("goes out without the overlay, and the tab's first request takes its answer", async () => {
+    const overlays: boolean[] = [];
+    api.server.respond((request, response) => {
+      overlays.push(overlaySnapshot().visible);
+      sendJson(response, { code: '0', result: { items: cards(pageOf(request), 10) } });
+    });
+    const controller = new HomeTabLikeController();
+    controller.loadAhead();
+    controller.loadAhead();
+    await waitUntil(() => controller.page === 1);
+    await loaded(controller);
+    expect(overlays).toEqual([false]);
+    expect(api.server.last.url).toBe('/api/v1/service/brand/get?way=recommend&page=1&sort=123456');
+    expect(names(controller)).toHaveLength(10);
+  });
+
+  it('is taken while still on its way', async () => {
+    const answers = holdAnswers();
+    const controller = new HomeTabLikeController();
+    controller.loadAhead();
+    controller.notifyBrandList();
+    controller.requestBrandList();
+    await waitForRequests(1);
+    answers.release(0, { code: '0', result: { items: cards(1, 10) } });
+    await waitUntil(() => controller.page === 1);
+    expect(answers.count).toBe(1);
+  });
+
+  it('after it failed, the tab asks again, under the overlay', async () => {
+    api.server.respond((_request, response) => sendJson(response, { code: '500' }));
+    const controller = new HomeTabLikeController();
+    controller.loadAhead();
+    await waitUntil(() => footer(controller) === 'failed');
+    const overlays: boolean[] = [];
+    api.server.respond((request, response) => {
+      overlays.push(overlaySnapshot().visible);
+      sendJson(response, { code: '0', result: { items: cards(pageOf(request), 10) } });
+    });
+    await loaded(controller);
+    expect(overlays).toEqual([true]);
+    expect(api.server.requests.map(pageOf)).toEqual([1, 1]);
+  });
+
+  it('is not asked for once the tab has asked for its page', async () => {
+    answerPages();
+    const controller = await loaded(new HomeTabLikeController());
+    controller.loadAhead();
+    await requests.settled();
+    expect(api.server.requests).toHaveLength(1);
+  });
+});
+
 describe('paging', () => {
   it.each([
     [9, 'noMore'],

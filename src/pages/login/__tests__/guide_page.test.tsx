@@ -6,6 +6,7 @@ import { AppConfig } from '@/constant/app_config';
 import { GuidConroller } from '@/controller/guid_conroller';
 import { Nav, RoutePath } from '@/router/route_path';
 import { LoginVM } from '@/view_model/login_vm';
+import { loadingState } from '@/widgets/feedback/vl_loading';
 
 import { setUpLoopbackApi } from '../../../../test/helpers/http_test_client';
 import { sendJson } from '../../../../test/helpers/loopback_server';
@@ -103,6 +104,26 @@ describe('at start', () => {
       method: 'POST',
       url: START_AD_URL,
     });
+  });
+  it("asks for the home page's first feed page after the advert, and the home page shows it", async () => {
+    const feed = (url: string) => url.startsWith('/api/v1/service/brand/get');
+    const overlayAtFeedRequest: boolean[] = [];
+    api.server.respond((request, response) => {
+      if (request.url.startsWith(AD_PATH)) return sendJson(response, advert(undefined));
+      if (!feed(request.url)) return sendJson(response, { code: '0' });
+      overlayAtFeedRequest.push(loadingState.visible);
+      const items = Array.from({ length: 10 }, (_, i) => ({ loginName: `vl${i}`, brandName: `品牌${i}` }));
+      sendJson(response, { code: '0', result: { page: 1, items } });
+    });
+    await startGuide();
+    await until(() => api.server.requests.some((request) => feed(request.url)));
+    const urls = api.server.requests.map((request) => request.url);
+    expect(urls.indexOf(START_AD_URL)).toBeLessThan(urls.findIndex(feed));
+    expect(overlayAtFeedRequest).toEqual([false]);
+
+    await tick(3000);
+    await screen.findByTestId('home.feed.0.card.0');
+    expect(api.server.requests.filter((request) => feed(request.url))).toHaveLength(1);
   });
 });
 
