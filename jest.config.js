@@ -3,6 +3,9 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // With a worker on every core, a jsdom worker of this app can take longer than Jest's half second
+  // to shut down once the run ends, and Jest then force-exits it with a warning.
+  maxWorkers: '60%',
   projects: [
     {
       displayName: 'app',

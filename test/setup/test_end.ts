@@ -12,6 +12,7 @@ import { DioManager } from '@/http/dio_manager';
 
 // Captured before any test installs fake timers.
 const realSetTimeout = globalThis.setTimeout;
+const realClearTimeout = globalThis.clearTimeout;
 
 /** How long the end of a test waits for requests still on their way (a server that never answers). */
 const REQUEST_DRAIN_MS = 1000;
@@ -35,8 +36,11 @@ function trackRequests(): void {
 async function drainRequests(): Promise<void> {
   if (requestsOnTheirWay.size === 0) return;
   const settle = async () => {
-    const waited = new Promise((resolve) => realSetTimeout(resolve, REQUEST_DRAIN_MS));
+    let bound: TimerHandle | undefined;
+    const waited = new Promise((resolve) => (bound = realSetTimeout(resolve, REQUEST_DRAIN_MS)));
     await Promise.race([Promise.allSettled([...requestsOnTheirWay]), waited]);
+    // The bound must not outlive the wait: a worker with a timer left keeps running after its last file.
+    realClearTimeout(bound);
     for (let turn = 0; turn < HANDLING_TURNS; turn++) await Promise.resolve();
   };
   // Views update from the answers inside act(); a file that renders nothing has no act environment.
