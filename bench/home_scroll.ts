@@ -6,14 +6,17 @@
 import { type Browser, type CDPSession, type Page } from 'playwright-core';
 
 import { newPhoneContext } from './phone_context';
+import { type CardList, mountedCardIndexes, wheelUntilCard } from './wheel_scroll';
 
 /** Enough brands for the recommended feed to reach the last card scrolled to. */
 export const HOME_FEED_BRANDS = 1100;
 export const CARDS_TO_SCROLL = 1000;
-const SCROLL_STEP_PX = 900;
-const SCROLL_TIMEOUT_MS = 240_000;
 export const LONG_TASK_MS = 50;
-const CARD_ID = /^home\.feed\.0\.card\.\d+$/;
+const FEED: CardList = {
+  listTestId: 'home.scroll',
+  cardPrefix: 'home.feed.0.card.',
+  cardId: /^home\.feed\.0\.card\.(\d+)$/,
+};
 
 /**
  * Installed before the app loads (as source text, so the test runner's
@@ -44,13 +47,6 @@ interface Probe {
 const readProbe = (page: Page) =>
   page.evaluate(() => (window as unknown as { __homeBench: Probe }).__homeBench);
 
-async function mountedCardIndexes(page: Page): Promise<number[]> {
-  const ids = await page.$$eval('[data-testid^="home.feed.0.card."]', (elements) =>
-    elements.map((element) => element.getAttribute('data-testid') ?? ''),
-  );
-  return ids.filter((id) => CARD_ID.test(id)).map((id) => Number(id.slice(id.lastIndexOf('.') + 1)));
-}
-
 async function usedHeapMb(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -70,21 +66,6 @@ export async function openHome(page: Page, url: string): Promise<void> {
   }
   if (await skip.isVisible()) await skip.click();
   await main.waitFor({ timeout: 30_000 });
-}
-
-async function scrollFeed(page: Page): Promise<void> {
-  const list = page.getByTestId('home.scroll');
-  const box = await list.boundingBox();
-  if (!box) throw new Error('the home list is not on the screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const deadline = Date.now() + SCROLL_TIMEOUT_MS;
-  for (;;) {
-    const mounted = await mountedCardIndexes(page);
-    if (mounted.some((index) => index >= CARDS_TO_SCROLL - 1)) return;
-    if (Date.now() > deadline) throw new Error(`stopped at card ${Math.max(-1, ...mounted)}`);
-    await page.mouse.wheel(0, SCROLL_STEP_PX);
-    await page.waitForTimeout(60);
-  }
 }
 
 export interface HomeScroll {
@@ -121,8 +102,8 @@ export async function measureHomeScroll(
 
     const heapBefore = await usedHeapMb(cdp);
     const longTasksBefore = (await readProbe(page)).longTasks.length;
-    await scrollFeed(page);
-    const mountedCards = (await mountedCardIndexes(page)).length;
+    await wheelUntilCard(page, FEED, CARDS_TO_SCROLL - 1);
+    const mountedCards = (await mountedCardIndexes(page, FEED)).length;
     const heapAfter = await usedHeapMb(cdp);
     const longTasks = (await readProbe(page)).longTasks.slice(longTasksBefore);
     return {

@@ -8,13 +8,16 @@ import { type Browser, type Page } from 'playwright-core';
 
 import { LONG_TASK_MS, openHome } from './home_scroll';
 import { newPhoneContext } from './phone_context';
+import { type CardList, mountedCardIndexes, wheelUntilCard } from './wheel_scroll';
 
 export const INDUSTRY_CARDS_TO_SCROLL = 300;
 /** The strip entry of the industry with the most brands (餐饮美食). */
 const STRIP_ENTRY = 'home.strip.0';
-const SCROLL_STEP_PX = 900;
-const SCROLL_TIMEOUT_MS = 240_000;
-const CARD_ID = /^brandList\.list\.(\d+)$/;
+const LIST: CardList = {
+  listTestId: 'brandList.list',
+  cardPrefix: 'brandList.list.',
+  cardId: /^brandList\.list\.(\d+)$/,
+};
 
 /** Installed before the app loads (as source text): the long tasks seen. */
 const PAGE_PROBE = `
@@ -26,31 +29,6 @@ const PAGE_PROBE = `
 
 const longTasksSoFar = (page: Page) =>
   page.evaluate(() => (window as unknown as { __listBench: { longTasks: number[] } }).__listBench.longTasks);
-
-async function mountedCards(page: Page): Promise<number[]> {
-  const ids = await page.$$eval('[data-testid^="brandList.list."]', (elements) =>
-    elements.map((element) => element.getAttribute('data-testid') ?? ''),
-  );
-  return ids.flatMap((id) => {
-    const match = CARD_ID.exec(id);
-    return match ? [Number(match[1])] : [];
-  });
-}
-
-/** Wheels the list down until the last card to reach is mounted (the list loads its pages on the way). */
-async function scrollList(page: Page): Promise<void> {
-  const box = await page.getByTestId('brandList.list').boundingBox();
-  if (!box) throw new Error('the brand list is not on the screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const deadline = Date.now() + SCROLL_TIMEOUT_MS;
-  for (;;) {
-    const mounted = await mountedCards(page);
-    if (mounted.some((index) => index >= INDUSTRY_CARDS_TO_SCROLL - 1)) return;
-    if (Date.now() > deadline) throw new Error(`stopped at card ${Math.max(-1, ...mounted)}`);
-    await page.mouse.wheel(0, SCROLL_STEP_PX);
-    await page.waitForTimeout(60);
-  }
-}
 
 export interface IndustryListScroll {
   /** From the tap on the strip entry to the first card in the page. */
@@ -82,13 +60,13 @@ export async function measureIndustryListScroll(
     const firstCardMs = Date.now() - tappedAt;
 
     const before = (await longTasksSoFar(page)).length;
-    await scrollList(page);
+    await wheelUntilCard(page, LIST, INDUSTRY_CARDS_TO_SCROLL - 1);
     const longTasks = (await longTasksSoFar(page)).slice(before);
     return {
       firstCardMs,
       longTasks: longTasks.filter((ms) => ms > LONG_TASK_MS).length,
       longestTaskMs: Math.max(0, ...longTasks),
-      mountedCards: (await mountedCards(page)).length,
+      mountedCards: (await mountedCardIndexes(page, LIST)).length,
     };
   } finally {
     await context.close();
