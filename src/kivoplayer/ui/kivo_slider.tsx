@@ -75,7 +75,6 @@ export function KivoSlider({
     const { pageX } = event.nativeEvent;
     if (dragValue.current === null) {
       if (Math.abs(pageX - touchStartX.current) <= DRAG_SLOP) return;
-      dragValue.current = value;
       setDragging(true);
     }
     const at = Math.min(Math.max((pageX - originX.current - MARGIN) / (size.width - 2 * MARGIN), 0), 1);
