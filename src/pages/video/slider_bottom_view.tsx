@@ -13,7 +13,7 @@ const PLAYED = '#ffffff';
 const TRACK = 'rgba(255, 255, 255, 0.24)';
 
 /** The played share of the video, in whole seconds clamped into [0, duration]. */
-export function progressOf(positionMs: number, durationMs: number): { value: number; max: number } {
+function progressOf(positionMs: number, durationMs: number): { value: number; max: number } {
   const max = Math.max(0, Math.floor(durationMs / 1000));
   const value = Math.min(Math.max(Math.floor(positionMs / 1000), 0), max);
   return { value, max };
