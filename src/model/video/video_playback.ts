@@ -10,8 +10,6 @@ import { type KivoSubscription } from '@/kivoplayer/core/kivo_stream';
  * released one had got to.
  */
 export class VideoPlayback {
-  /** A player has been made for the item and not released since. */
-  isInitPlayer = false;
   player: KivoPlayer | undefined = undefined;
   /** Where the last released player had got to, in milliseconds. */
   private resumeAtMs = 0;
@@ -41,7 +39,6 @@ export class VideoPlayback {
     const player = new KivoPlayer();
     this.forgetOwnPosition();
     runInAction(() => {
-      this.isInitPlayer = true;
       this.player = player;
     });
     const run = this.prepare(player, videoPath);
@@ -50,6 +47,11 @@ export class VideoPlayback {
       () => false,
     );
     return run;
+  }
+
+  /** A player has been made for the item and not released since. */
+  get isInitPlayer(): boolean {
+    return this.player !== undefined;
   }
 
   /** Settles once the current player's load has: true when it is prepared, false when it failed. */
@@ -71,7 +73,6 @@ export class VideoPlayback {
     else if (this.hasOwnPosition) this.resumeAtMs = Math.round(player.currentPos);
     this.forgetOwnPosition();
     runInAction(() => {
-      this.isInitPlayer = false;
       this.player = undefined;
     });
     return player.release();
