@@ -5,18 +5,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePageController } from '@/base/use_page_controller';
 import { assetSource } from '@/constant/asset_source';
-import { argb, ZColors } from '@/constant/z_colors';
+import { ZColors } from '@/constant/z_colors';
 import { HomeController } from '@/controller/home/home_controller';
 import { eventBus } from '@/event/event_bus';
 import { HomeScrollToTopEvent } from '@/event/events';
+import { VIDEO_BACKGROUND, VIDEO_TAB } from '@/pages/video/video_tab';
 import { type MainVM } from '@/view_model/main_vm';
 
 import { BAR_TABS, CustomBottomAppBarState, HOME_BACK_TOP_IMAGE } from './custom_bottom_app_bar_state';
 import { QDBarItem } from './qd_bar_item';
 
 export const BAR_HEIGHT = 60;
-const VIDEO_TAB = 1;
-const VIDEO_BACKGROUND = argb(0xff2f0000);
 const COLOUR_CHANGE_MS = 200;
 
 interface CustomBottomAppBarProps {

@@ -2,15 +2,13 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '@/constant/z_colors';
 import { KivoFit } from '@/kivoplayer/ui/kivo_fit';
 import { KivoView } from '@/kivoplayer/ui/kivo_view';
 import { type VideoItemModel } from '@/model/video/video_item_model';
 
 import { SliderBottomView } from './slider_bottom_view';
 import { VideoLoadingImage } from './video_loading_image';
-
-export const VIDEO_BACKGROUND = argb(0xff2f0000);
+import { VIDEO_BACKGROUND } from './video_tab';
 
 /**
  * One page of the feed: the item's player over the page, 16:9 in the middle

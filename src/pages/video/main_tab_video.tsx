@@ -14,12 +14,12 @@ import { AssetImage } from '@/uikit/asset_image';
 import { w } from '@/utils/screen_util';
 import { VerticalPager } from '@/widgets/vertical_pager';
 
-import { ListVideoWidget, VIDEO_BACKGROUND } from './list_video_widget';
+import { ListVideoWidget } from './list_video_widget';
+import { VIDEO_BACKGROUND, VIDEO_TAB } from './video_tab';
 import { TabAboveVideoWidget } from './tab_above_video_widget';
 import { VideoLoadingImage } from './video_loading_image';
 
 /** The video tab's index in the main page. */
-export const VIDEO_TAB = 1;
 
 /** A page of the feed: the item's player once it has one, its loading picture before. */
 const FeedPage = observer(function FeedPage({ item, index }: { item: VideoItemModel; index: number }) {
