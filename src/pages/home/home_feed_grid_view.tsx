@@ -32,7 +32,7 @@ interface Band {
 }
 
 /** The band of the grid (grid coordinates) to mount for a list scrolled `offset` past the grid's top. */
-export function feedBand(offset: number, viewport: number): Band {
+function feedBand(offset: number, viewport: number): Band {
   const above = Math.max(DRAW_DISTANCE, viewport);
   const below = Math.max(DRAW_DISTANCE, 2 * viewport);
   return {
