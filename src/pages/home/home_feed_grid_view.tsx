@@ -72,7 +72,7 @@ function useBand(scroll: ScrollOffsetSignal, gridTop: number, viewport: number):
       );
     };
     follow();
-    return scroll.subscribe(follow);
+    return scroll.addListener(follow);
     // bandNow reads only the values listed.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [scroll, gridTop, viewport]);
