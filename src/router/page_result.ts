@@ -47,7 +47,7 @@ export function pushForResult<T = unknown, N extends PageName = PageName>(
 }
 
 /** Keeps `value` as the result of the page on route `routeKey`, when someone awaits it. */
-export function setPageResult(routeKey: string, value: unknown): void {
+function setPageResult(routeKey: string, value: unknown): void {
   const held = results.get(routeKey);
   if (held) held.value = value;
 }
