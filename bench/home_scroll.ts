@@ -47,7 +47,8 @@ interface Probe {
 const readProbe = (page: Page) =>
   page.evaluate(() => (window as unknown as { __homeBench: Probe }).__homeBench);
 
-async function usedHeapMb(cdp: CDPSession): Promise<number> {
+/** The JS heap in use after a full collection, in MB. */
+export async function usedHeapMb(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize / (1024 * 1024);

@@ -5,8 +5,9 @@
  */
 import { type Browser } from 'playwright-core';
 
+import { median } from './page_load';
 import { newPhoneContext } from './phone_context';
-import { collectKivoLines, median, openVideoTab, type PlayerStart, playerStarts } from './video_tab';
+import { collectKivoLines, openVideoTab, type PlayerStart, playerStarts } from './video_tab';
 
 const FIRST_FRAME_TIMEOUT_MS = 30_000;
 

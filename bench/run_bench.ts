@@ -29,7 +29,7 @@ import {
   measureIndustryListScroll,
 } from './industry_list_scroll';
 import { type LighthouseScore, lighthouseScore } from './lighthouse_score';
-import { measurePageLoad, type PageLoad } from './page_load';
+import { measurePageLoad, median, type PageLoad } from './page_load';
 import { measurePlayerRelease, PLAYERS_TO_RELEASE, playerReleaseFigures } from './player_release';
 import { measurePlayerStart, playerStartFigures } from './player_start';
 import { measureVideoFeed, VIDEOS_TO_SWIPE, videoFeedFigures } from './video_feed';
@@ -40,7 +40,6 @@ const PLAYER_START_RUNS = 3;
 
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 const ratio = (value: number, floor: number) => `${(value / floor).toFixed(2)}×`;
 
 function printTable(heading: string[], rows: string[][]): void {

@@ -4,18 +4,14 @@
  * at most three alive), the video elements left on the page, the growth of
  * the JS heap, and how long the swiped players took to prepare and show a frame.
  */
-import { type Browser, type CDPSession } from 'playwright-core';
+import { type Browser } from 'playwright-core';
 
 import { swipeFeed } from '../e2e/flows';
-import { hostPlayerCounts, median, onPlayingVideoTab, playerStarts, untilPlaying } from './video_tab';
+import { usedHeapMb } from './home_scroll';
+import { median } from './page_load';
+import { hostPlayerCounts, onPlayingVideoTab, playerStarts, untilPlaying } from './video_tab';
 
 export const VIDEOS_TO_SWIPE = 50;
-
-async function usedHeapMb(cdp: CDPSession): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize / (1024 * 1024);
-}
 
 export interface VideoFeedFigures {
   created: number;

@@ -111,8 +111,3 @@ export function hostPlayerCounts(lines: readonly KivoLine[]): HostPlayerCounts {
     mostAlive: Math.max(0, ...events.map((event) => event.live)),
   };
 }
-
-export const median = (values: readonly number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted.length === 0 ? NaN : sorted[Math.floor(sorted.length / 2)]!;
-};

@@ -15,14 +15,8 @@ export class FixtureClient {
   }
 
   /** The last SMS code sent to a phone number. */
-  async smsCode(mobilePhone: string): Promise<string> {
-    const answer = (await this.call(
-      'GET',
-      `/__fixture/sms?mobilePhone=${encodeURIComponent(mobilePhone)}`,
-    )) as {
-      code: string;
-    };
-    return answer.code;
+  smsCode(mobilePhone: string): Promise<string> {
+    return this.lastCode(mobilePhone, '');
   }
 
   /** The consultations (sales leads) submitted so far. */
@@ -39,12 +33,8 @@ export class FixtureClient {
   }
 
   /** The last consultation code sent to a phone number. */
-  async consultCode(mobilePhone: string): Promise<string> {
-    const answer = (await this.call(
-      'GET',
-      `/__fixture/sms?mobilePhone=${encodeURIComponent(mobilePhone)}&purpose=consult`,
-    )) as { code: string };
-    return answer.code;
+  consultCode(mobilePhone: string): Promise<string> {
+    return this.lastCode(mobilePhone, '&purpose=consult');
   }
 
   /** The feedback the app sent, oldest first. */
@@ -56,6 +46,15 @@ export class FixtureClient {
   async answerOf(method: string, path: string, query: string): Promise<any> {
     const response = await fetch(`${this.url}/api/v1/service/${path}?${query}`, { method });
     return ((await response.json()) as { result: unknown }).result;
+  }
+
+  /** The last code sent to a phone number, of the purpose the query names (none: a sign-in code). */
+  private async lastCode(mobilePhone: string, purposeQuery: string): Promise<string> {
+    const answer = (await this.call(
+      'GET',
+      `/__fixture/sms?mobilePhone=${encodeURIComponent(mobilePhone)}${purposeQuery}`,
+    )) as { code: string };
+    return answer.code;
   }
 
   async fault(fault: Record<string, unknown>): Promise<void> {

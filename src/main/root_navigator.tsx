@@ -4,7 +4,7 @@ import React, { useCallback } from 'react';
 import { Platform } from 'react-native';
 
 import { Registry } from '@/base/registry';
-import { RouteObserverUtil } from '@/router/route_observer_util';
+import { RouteObserverUtil, stackKeys } from '@/router/route_observer_util';
 import { type PageName, type RootStackParamList } from '@/router/route_params';
 import { goBackOrMain, RoutePath } from '@/router/route_path';
 import { screens } from '@/router/screens';
@@ -13,11 +13,6 @@ import { BackActionContext } from '@/widgets/back_action';
 import { overlays } from '@/widgets/overlay/overlay_host';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-/** The keys of the stack's routes, bottom first. */
-function liveRouteKeys(state: NavigationState | undefined): string[] {
-  return (state?.routes ?? []).map((route) => route.key);
-}
 
 interface RootNavigatorProps {
   initialRoute: PageName;
@@ -32,7 +27,7 @@ interface RootNavigatorProps {
  */
 export function RootNavigator({ initialRoute, initialParams, linking }: RootNavigatorProps) {
   const onStateChange = useCallback((state: NavigationState | undefined) => {
-    const routeKeys = liveRouteKeys(state);
+    const routeKeys = stackKeys(state);
     Registry.retainRoutes(new Set(routeKeys));
     overlays.followStack(routeKeys);
     RouteObserverUtil.instance().routeObserver.onStateChange(state);

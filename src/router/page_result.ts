@@ -3,15 +3,12 @@ import { useMemo } from 'react';
 
 import { useBackAction } from '@/widgets/back_action';
 
+import { stackKeys } from './route_observer_util';
 import { type PageName } from './route_params';
 import { type ArgsOf, RoutePath } from './route_path';
 
 /** The result each awaited page holds so far, by its route key. */
 const results = new Map<string, { value: unknown }>();
-
-function routeKeys(state: NavigationState | undefined): string[] {
-  return (state?.routes ?? []).map((route) => route.key);
-}
 
 /**
  * Pushes a page and resolves once that page has left the stack, with the last
@@ -24,7 +21,7 @@ export function pushForResult<T = unknown, N extends PageName = PageName>(
 ): Promise<T | undefined> {
   const navigator = RoutePath.navigatorKey;
   if (!navigator.isReady()) return Promise.resolve(undefined);
-  const before = new Set(routeKeys(navigator.getRootState()));
+  const before = new Set(stackKeys(navigator.getRootState()));
   return new Promise((resolve) => {
     let pushedKey: string | undefined;
     const finish = (value: T | undefined) => {
@@ -33,7 +30,7 @@ export function pushForResult<T = unknown, N extends PageName = PageName>(
     };
     const unsubscribe = navigator.addListener('state', (event) => {
       const state = event.data.state as NavigationState | undefined;
-      const keys = routeKeys(state);
+      const keys = stackKeys(state);
       if (pushedKey === undefined) {
         pushedKey = state?.routes.findLast((route) => route.name === name && !before.has(route.key))?.key;
         if (pushedKey === undefined) finish(undefined);
@@ -50,7 +47,7 @@ export function pushForResult<T = unknown, N extends PageName = PageName>(
 }
 
 /** Keeps `value` as the result of the page on route `routeKey`, when someone awaits it. */
-export function setPageResult(routeKey: string, value: unknown): void {
+function setPageResult(routeKey: string, value: unknown): void {
   const held = results.get(routeKey);
   if (held) held.value = value;
 }

@@ -15,7 +15,7 @@ export interface RouteAware {
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** Route keys of the root stack, bottom first. */
-function stackKeys(state: AnyState | undefined): string[] {
+export function stackKeys(state: AnyState | undefined): string[] {
   return (state?.routes ?? []).map((route) => route.key ?? route.name);
 }
 

@@ -27,8 +27,7 @@ export function fixtureRoutes(control: FixtureControl): Hono {
   routes.get('/applications', (c) => c.json(state.applications));
   routes.get('/suggestions', (c) => c.json(state.suggestions));
   routes.get('/favourites', (c) => {
-    const mobilePhone = c.req.query('mobilePhone') ?? '';
-    const account = [...state.accounts.values()].find((each) => each.mobilePhone === mobilePhone);
+    const account = state.accountForPhone(c.req.query('mobilePhone') ?? '');
     return c.json(account === undefined ? [] : (state.favourites.get(account.id) ?? []));
   });
   routes.get('/sms', (c) => {

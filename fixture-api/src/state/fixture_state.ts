@@ -118,7 +118,7 @@ export class FixtureState {
     client: Pick<Account, 'terminal' | 'channel' | 'version'>,
   ): { token: string; account: Account } {
     const now = Date.now();
-    let account = [...this.accounts.values()].find((entry) => entry.mobilePhone === mobilePhone);
+    let account = this.accountForPhone(mobilePhone);
     if (account === undefined) {
       const id = 10000 + this.newId();
       account = {
@@ -139,6 +139,11 @@ export class FixtureState {
     const token = `vt${this.rng.hex(40)}`;
     this.sessions.set(token, account.id);
     return { token, account };
+  }
+
+  /** The account of a phone number, once it has signed in. */
+  accountForPhone(mobilePhone: string): Account | undefined {
+    return [...this.accounts.values()].find((entry) => entry.mobilePhone === mobilePhone);
   }
 
   accountForToken(token: string | undefined): Account | undefined {

@@ -32,7 +32,7 @@ interface Band {
 }
 
 /** The band of the grid (grid coordinates) to mount for a list scrolled `offset` past the grid's top. */
-export function feedBand(offset: number, viewport: number): Band {
+function feedBand(offset: number, viewport: number): Band {
   const above = Math.max(DRAW_DISTANCE, viewport);
   const below = Math.max(DRAW_DISTANCE, 2 * viewport);
   return {
@@ -72,7 +72,7 @@ function useBand(scroll: ScrollOffsetSignal, gridTop: number, viewport: number):
       );
     };
     follow();
-    return scroll.subscribe(follow);
+    return scroll.addListener(follow);
     // bandNow reads only the values listed.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [scroll, gridTop, viewport]);

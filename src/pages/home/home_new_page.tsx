@@ -67,10 +67,9 @@ interface HomeRow {
   readonly kind: RowKind;
 }
 
-const ROWS: readonly HomeRow[] = (
-  ['slideHead', 'banner', 'redMoney', 'project', 'tabBar', 'grid'] as const
-).map((kind) => ({ kind }));
-const TAB_BAR_INDEX = 4;
+const ROW_KINDS: readonly RowKind[] = ['slideHead', 'banner', 'redMoney', 'project', 'tabBar', 'grid'];
+const ROWS: readonly HomeRow[] = ROW_KINDS.map((kind) => ({ kind }));
+const TAB_BAR_INDEX = ROW_KINDS.indexOf('tabBar');
 const STICKY = [TAB_BAR_INDEX];
 const TAB_PAGES = [HomeTabLikePage, HomeTabLocalPage, HomeTabNewPage, HomeTabJoinPage] as const;
 /** How far the page is pulled for a release to refresh, and where it rests meanwhile. */

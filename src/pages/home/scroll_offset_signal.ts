@@ -1,10 +1,11 @@
+import { ChangeNotifier } from '@/base/change_notifier';
+
 /**
  * The home list's latest scroll offset, for the views that follow it (the
  * feed grid's window) without the page rendering again on every scroll event.
  */
-export class ScrollOffsetSignal {
+export class ScrollOffsetSignal extends ChangeNotifier {
   private current = 0;
-  private readonly listeners = new Set<() => void>();
 
   get value(): number {
     return this.current;
@@ -13,11 +14,6 @@ export class ScrollOffsetSignal {
   set(offset: number): void {
     if (offset === this.current) return;
     this.current = offset;
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    this.notifyListeners();
   }
 }
