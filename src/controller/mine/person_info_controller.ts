@@ -3,6 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { type PickedFile } from '@/http/upload_file';
 import { LoginInfoMode } from '@/model/login_info_mode';
 import { SessionStore } from '@/store/session_store';
+import { VLUtils } from '@/utils/vl_utils';
 import { MineVM } from '@/view_model/mine_vm';
 
 const PHONE_LENGTH = 11;
@@ -90,6 +91,6 @@ export class PersonInfoController {
   /** "138****5678" while signed in and for 11 characters exactly; "" otherwise. */
   private getStarPhone(mobilePhone: string): string {
     if (!this.session.isLogin || mobilePhone.length !== PHONE_LENGTH) return '';
-    return `${mobilePhone.slice(0, 3)}****${mobilePhone.slice(PHONE_LENGTH - 4)}`;
+    return VLUtils.getPhoneStr(mobilePhone);
   }
 }

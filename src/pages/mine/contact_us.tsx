@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '@/constant/app_config';
 import { pingFangRegular } from '@/constant/textstyle';
 import { ZColors } from '@/constant/z_colors';
 import { AssetImage } from '@/uikit/asset_image';
+import { openDialler } from '@/utils/dialler';
 import { r, w } from '@/utils/screen_util';
 
 import { InfoPageFrame } from './info_page_frame';
@@ -34,11 +35,6 @@ const ROWS = [
   },
 ] as const;
 
-/** Opens the dialler; whether it opened is not looked at. */
-function dial(phone: string): void {
-  Linking.openURL(`tel://${phone}`).catch(() => undefined);
-}
-
 /** The contact page ("联系我们"): three lines that open the dialler. */
 export function ContactUs() {
   return (
@@ -52,7 +48,7 @@ export function ContactUs() {
             testID={`contactUs.row.${row.index}`}
             accessibilityRole="button"
             style={[styles.row, { paddingVertical: w(12), paddingLeft: w(16), paddingRight: w(16) }]}
-            onPress={() => dial(row.phone)}
+            onPress={() => openDialler(`tel://${row.phone}`)}
           >
             <LinearGradient
               testID={`contactUs.row.${row.index}.badge`}
