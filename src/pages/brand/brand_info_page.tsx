@@ -15,6 +15,7 @@ import { Nav } from '@/router/route_path';
 import { AppTheme } from '@/share/app_theme';
 import { showShareUrlBrandPage } from '@/share/show_share_url_brand';
 import { AssetImage } from '@/uikit/asset_image';
+import { oncePerRecord } from '@/utils/once_per_record';
 import { h, w } from '@/utils/screen_util';
 import { BrandInfoBottomWidget } from '@/widgets/brand/brand_info_bottom_widget';
 import { BrandInfoExploreShopWidget } from '@/widgets/brand/brand_info_explore_shop_widget';
@@ -126,18 +127,9 @@ const Recommend = observer(function Recommend({ controller, loginName }: Section
   );
 });
 
-const recordKeys = new WeakMap<object, number>();
 let lastRecordKey = 0;
 /** A key per record: a new record makes a new section. */
-function recordKey(record: object): number {
-  let known = recordKeys.get(record);
-  if (known === undefined) {
-    lastRecordKey += 1;
-    known = lastRecordKey;
-    recordKeys.set(record, known);
-  }
-  return known;
-}
+const recordKey = oncePerRecord((_record: object) => ++lastRecordKey);
 
 function RiskNotice() {
   return (
