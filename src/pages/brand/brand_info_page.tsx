@@ -12,9 +12,9 @@ import { useRegisteredBrandInfoController } from '@/controller/brand/use_brand_i
 import { MainTabVideoController } from '@/controller/video/main_tab_video_controller';
 import { type RootStackParamList } from '@/router/route_params';
 import { Nav } from '@/router/route_path';
-import { AppTheme } from '@/share/app_theme';
 import { showShareUrlBrandPage } from '@/share/show_share_url_brand';
 import { AssetImage } from '@/uikit/asset_image';
+import { oncePerRecord } from '@/utils/once_per_record';
 import { h, w } from '@/utils/screen_util';
 import { BrandInfoBottomWidget } from '@/widgets/brand/brand_info_bottom_widget';
 import { BrandInfoExploreShopWidget } from '@/widgets/brand/brand_info_explore_shop_widget';
@@ -22,6 +22,7 @@ import { BrandInfoOpenShopWidget } from '@/widgets/brand/brand_info_open_shop_wi
 import { VLAppBar } from '@/widgets/custom_appbar';
 import { overlays } from '@/widgets/overlay/overlay_host';
 
+import { BrandNameTitle } from './brand_name_title';
 import { BrandInfoBannerWidget } from './sections/brand_info_banner_widget';
 import { BrandInfoHeaderWidget } from './sections/brand_info_header_widget';
 import { BrandInfoInvestCostWidget } from './sections/brand_info_invest_cost_widget';
@@ -53,14 +54,6 @@ interface SectionProps {
   controller: BrandInfoController;
   loginName: string | undefined;
 }
-
-const Title = observer(function Title({ controller }: { controller: BrandInfoController }) {
-  return (
-    <Text testID="brand.title" numberOfLines={1} style={AppTheme.norTheme.appBar.titleStyle()}>
-      {controller.brandDetail.brandInfo?.brandName ?? ''}
-    </Text>
-  );
-});
 
 const Header = observer(function Header({ controller }: SectionProps) {
   return <BrandInfoHeaderWidget detail={controller.brandDetail} />;
@@ -126,18 +119,9 @@ const Recommend = observer(function Recommend({ controller, loginName }: Section
   );
 });
 
-const recordKeys = new WeakMap<object, number>();
 let lastRecordKey = 0;
 /** A key per record: a new record makes a new section. */
-function recordKey(record: object): number {
-  let known = recordKeys.get(record);
-  if (known === undefined) {
-    lastRecordKey += 1;
-    known = lastRecordKey;
-    recordKeys.set(record, known);
-  }
-  return known;
-}
+const recordKey = oncePerRecord((_record: object) => ++lastRecordKey);
 
 function RiskNotice() {
   return (
@@ -201,7 +185,7 @@ export function BrandInfoPage({ route }: NativeStackScreenProps<RootStackParamLi
     <View testID="brandInfo.page" style={styles.page}>
       <VLAppBar
         testID="brand.appBar"
-        title={<Title controller={controller} />}
+        title={<BrandNameTitle controller={controller} testID="brand.title" />}
         actions={[
           <Pressable
             key="share"

@@ -10,7 +10,6 @@ import { ZColors } from '@/constant/z_colors';
 import { type BrandInfoController } from '@/controller/brand/brand_info_controller';
 import { useRegisteredBrandInfoController } from '@/controller/brand/use_brand_info_controller';
 import { type RootStackParamList } from '@/router/route_params';
-import { AppTheme } from '@/share/app_theme';
 import { escapeHtmlAttribute } from '@/utils/html_text';
 import { h, ScreenUtil, w } from '@/utils/screen_util';
 import { BrandInfoOpenShopWidget } from '@/widgets/brand/brand_info_open_shop_widget';
@@ -19,6 +18,7 @@ import { BrandOnlyConsultBottomWidget } from '@/widgets/brand/brand_only_consult
 import { VLAppBar } from '@/widgets/custom_appbar';
 import { BrandHtml } from '@/widgets/html/brand_html';
 
+import { BrandNameTitle } from './brand_name_title';
 import { CompanyNewsBlock } from './company_news_block';
 import { useRebuildKey } from './use_rebuild_key';
 
@@ -28,14 +28,6 @@ const COMPANY_NEWS = 0;
 const NEWS_COUNT = 15;
 /** The player box's height, the same on every screen. */
 const PLAYER_HEIGHT = 250;
-
-const Title = observer(function Title({ controller }: { controller: BrandInfoController }) {
-  return (
-    <Text testID="brandVideo.title" numberOfLines={1} style={AppTheme.norTheme.appBar.titleStyle()}>
-      {controller.brandDetail.brandInfo?.brandName ?? ''}
-    </Text>
-  );
-});
 
 /** The text the HTML renderer plays the video from: one video element with its controls and one source. */
 function brandVideoHtml(videoPath: string): string {
@@ -117,7 +109,10 @@ export function BrandVideoDetailPage({ route }: Props) {
 
   return (
     <View testID="brandVideo.page" style={styles.page}>
-      <VLAppBar testID="brandVideo.appBar" title={<Title controller={controller} />} />
+      <VLAppBar
+        testID="brandVideo.appBar"
+        title={<BrandNameTitle controller={controller} testID="brandVideo.title" />}
+      />
       <Body controller={controller} loginName={loginName} videoPath={videoPath} />
       <BrandOnlyConsultBottomWidget
         loginName={loginName}
