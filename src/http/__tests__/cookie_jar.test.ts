@@ -83,9 +83,7 @@ describe('the native cookie store', () => {
 
     expect(api.server.last.headers.cookie).toBe(sent);
     // The dates were read as dates, not cut at their comma.
-    await expect(fs.readFile(`${documents}/cookie/${COOKIE_FILE_NAME}`, 'utf8')).resolves.toContain(
-      expiry,
-    );
+    await expect(fs.readFile(`${documents}/cookie/${COOKIE_FILE_NAME}`, 'utf8')).resolves.toContain(expiry);
   });
 
   it('sends a cookie only on the paths it belongs to', async () => {
