@@ -96,9 +96,10 @@ export function KeyboardAwareForm({
   const scrollY = useRef(0);
 
   const reveal = useCallback(async () => {
+    if (!keyboardUp.current) return;
     const content = contentRef.current;
     const field = TextInput.State.currentlyFocusedInput();
-    if (!keyboardUp.current || !content || !field) return;
+    if (!content || !field) return;
     const submit = revealEnd ? content : submitRef?.current;
     const [fieldBox, submitBox] = await Promise.all([
       boxIn(content, field),
