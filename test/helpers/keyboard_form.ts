@@ -24,9 +24,10 @@ function answerMeasure(box: Box | undefined, ...[, onSuccess, onFail]: Parameter
  * React Native's host views report a view's frame in an ancestor), and the
  * keyboard arrives as React Native's keyboard observer sends it (through the
  * device event emitter; Jest runs as iOS, where "keyboardWillShow" comes
- * before the keyboard moves in). Call it inside a test.
+ * before the keyboard moves in). Call it inside a test; `scrollTo()` then
+ * holds what the form asked of its scroll view once the keyboard was up.
  */
-export function nativeForm(boxes: Record<string, Box>) {
+export function nativeForm(formTestID: string, boxes: Record<string, Box>) {
   // Jest's React Native views share one measureLayout mock; each answers for its own test id.
   jest.spyOn(View.prototype, 'measureLayout').mockImplementation(function (
     this: { props?: { testID?: string } },
@@ -35,36 +36,43 @@ export function nativeForm(boxes: Record<string, Box>) {
     const testID = this.props?.testID;
     answerMeasure(testID === undefined ? undefined : boxes[testID], ...args);
   });
-  return {
-    /** Focuses the field as the user's tap does; React Native's TextInputState then reports it. */
-    focus(testID: string): void {
-      const focused = {
-        measureLayout: (...args: Parameters<MeasureLayout>) => answerMeasure(boxes[testID], ...args),
-      };
-      jest
-        .spyOn(TextInput.State, 'currentlyFocusedInput')
-        .mockReturnValue(focused as unknown as HostInstance);
-      fireEvent(screen.getByTestId(testID), 'focus', { nativeEvent: { target: 0 } });
-    },
+  let areaTop = 0;
 
+  const layOutScroll = (height: number) =>
+    fireEvent(screen.getByTestId(`${formTestID}.scroll`), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: WINDOW.width, height } },
+    });
+
+  return {
     /**
      * The form's area laid out on the whole window below `top`, and its scroll
      * view `viewport` points high (all of the area unless it keeps to its content).
      */
-    layOut(formTestID: string, top: number, viewport = WINDOW.height - top): void {
-      const height = WINDOW.height - top;
+    layOut(top: number, viewport = WINDOW.height - top): void {
+      areaTop = top;
       // KeyboardAvoidingView keeps the event past its handler.
       fireEvent(screen.getByTestId(formTestID), 'layout', {
         persist: () => undefined,
-        nativeEvent: { layout: { x: 0, y: top, width: WINDOW.width, height } },
+        nativeEvent: { layout: { x: 0, y: top, width: WINDOW.width, height: WINDOW.height - top } },
       });
-      fireEvent(screen.getByTestId(`${formTestID}.scroll`), 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: WINDOW.width, height: viewport } },
-      });
+      layOutScroll(viewport);
     },
 
-    /** The keyboard, `height` points high, moves in at the bottom of the window. */
-    async showKeyboard(height: number): Promise<void> {
+    /**
+     * The user taps `field` (React Native's TextInputState then reports it
+     * focused) and a keyboard `height` points high moves in at the bottom of
+     * the window; the form's scroll view is then laid out `room` points high
+     * (by default all that is left of the area). Answers the space the area
+     * kept free at its bottom for the keyboard.
+     */
+    async typeWithKeyboard(field: string, height: number, room = WINDOW.height - areaTop - height) {
+      const focused = {
+        measureLayout: (...args: Parameters<MeasureLayout>) => answerMeasure(boxes[field], ...args),
+      };
+      jest
+        .spyOn(TextInput.State, 'currentlyFocusedInput')
+        .mockReturnValue(focused as unknown as HostInstance);
+      fireEvent(screen.getByTestId(field), 'focus', { nativeEvent: { target: 0 } });
       const keyboard = { screenX: 0, screenY: WINDOW.height - height, width: WINDOW.width, height };
       await act(async () => {
         DeviceEventEmitter.emit('keyboardWillShow', {
@@ -75,22 +83,16 @@ export function nativeForm(boxes: Record<string, Box>) {
           isEventFromThisApp: true,
         });
       });
-    },
-
-    /** The viewport left to the form's scroll view once its area has given up the keyboard's height. */
-    async viewportBecomes(formTestID: string, height: number): Promise<void> {
+      const padding = bottomPadding(formTestID);
       scrollTo().mockClear();
-      await act(async () => {
-        fireEvent(screen.getByTestId(`${formTestID}.scroll`), 'layout', {
-          nativeEvent: { layout: { x: 0, y: 0, width: WINDOW.width, height } },
-        });
-      });
+      await act(async () => layOutScroll(room));
+      return padding;
     },
   };
 }
 
 /** The space the form's area keeps free at its bottom. */
-export function bottomPadding(formTestID: string): number {
+function bottomPadding(formTestID: string): number {
   const style = [screen.getByTestId(formTestID).props.style].flat(Infinity) as ({
     paddingBottom?: number;
   } | null)[];

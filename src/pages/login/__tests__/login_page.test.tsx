@@ -13,7 +13,7 @@ import { TOAST_DURATION_MS, toastState } from '@/widgets/feedback/vl_toast';
 
 import { fakeTimersKeepingIo } from '../../../../test/helpers/fake_clock';
 import { setUpLoopbackApi, watchRequests } from '../../../../test/helpers/http_test_client';
-import { bottomPadding, nativeForm, scrollTo } from '../../../../test/helpers/keyboard_form';
+import { nativeForm, scrollTo } from '../../../../test/helpers/keyboard_form';
 import { sendJson } from '../../../../test/helpers/loopback_server';
 import { renderPage, routeNames } from '../../../../test/helpers/render_page';
 import { resetSession } from '../../../../test/helpers/session';
@@ -278,19 +278,16 @@ it.each([
 describe('above the keyboard', () => {
   it('keeps the code field and the sign-in button above a tall keyboard', async () => {
     // Below a 64-point app bar, where a 375-point-wide phone lays the fields and the button.
-    const layout = nativeForm({
+    const layout = nativeForm('login.form', {
       'login.phone': { y: 140, height: 40 },
       'login.code': { y: 190, height: 40 },
       'login.submit': { y: 250, height: 50 },
     });
     renderPage('Login');
     await screen.findByTestId('login.page');
-    layout.layOut('login.form', 64);
-    layout.focus('login.code');
+    layout.layOut(64);
     // A Chinese keyboard with its candidate bar.
-    await layout.showKeyboard(350);
-    expect(bottomPadding('login.form')).toBe(350);
-    await layout.viewportBecomes('login.form', 667 - 64 - 350);
+    expect(await layout.typeWithKeyboard('login.code', 350)).toBe(350);
     expect(scrollTo()).toHaveBeenCalledWith({ y: 250 + 50 - (667 - 64 - 350), animated: true });
   });
 });

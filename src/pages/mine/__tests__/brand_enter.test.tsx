@@ -9,7 +9,7 @@ import {
   setUpLoopbackApi,
   watchRequests,
 } from '../../../../test/helpers/http_test_client';
-import { bottomPadding, nativeForm, scrollTo } from '../../../../test/helpers/keyboard_form';
+import { nativeForm, scrollTo } from '../../../../test/helpers/keyboard_form';
 import { sendJson } from '../../../../test/helpers/loopback_server';
 import { setUpRecordedFeedback } from '../../../../test/helpers/recording_feedback';
 import { renderPage, routeNames } from '../../../../test/helpers/render_page';
@@ -154,14 +154,11 @@ describe('above the keyboard', () => {
     // A lower field and the button both fit: the button's bottom meets the keyboard.
     ['a lower field', 'brandEnter.name', 485 + 45 - VIEWPORT],
   ])('keeps %s in view above the keyboard, with the button where both fit', async (_, field, offset) => {
-    const layout = nativeForm(BOXES);
+    const layout = nativeForm('brandEnter.form', BOXES);
     renderPage('BrandEnter');
     await screen.findByTestId('brandEnter.page');
-    layout.layOut('brandEnter.form', 64);
-    layout.focus(field);
-    await layout.showKeyboard(KEYBOARD);
-    expect(bottomPadding('brandEnter.form')).toBe(KEYBOARD);
-    await layout.viewportBecomes('brandEnter.form', VIEWPORT);
+    layout.layOut(64);
+    expect(await layout.typeWithKeyboard(field, KEYBOARD)).toBe(KEYBOARD);
     expect(scrollTo()).toHaveBeenCalledWith({ y: offset, animated: true });
   });
 });

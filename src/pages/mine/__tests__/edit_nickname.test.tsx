@@ -12,7 +12,7 @@ import {
   setUpLoopbackApi,
   watchRequests,
 } from '../../../../test/helpers/http_test_client';
-import { bottomPadding, nativeForm, scrollTo } from '../../../../test/helpers/keyboard_form';
+import { nativeForm, scrollTo } from '../../../../test/helpers/keyboard_form';
 import { sendJson } from '../../../../test/helpers/loopback_server';
 import { multipartParts } from '../../../../test/helpers/multipart';
 import { setUpRecordedFeedback } from '../../../../test/helpers/recording_feedback';
@@ -146,14 +146,11 @@ it('leaves with the last nickname saved, for the page that opened it', async () 
 
 describe('above the keyboard', () => {
   it('gives up the height the keyboard covers; the field at the top stays where it is', async () => {
-    const layout = nativeForm({ 'editNickname.input': { y: 10, height: 50 } });
+    const layout = nativeForm('editNickname.form', { 'editNickname.input': { y: 10, height: 50 } });
     renderPage('EditNickName', { nickName: '小王' });
     await screen.findByTestId('editNickname.page');
-    layout.layOut('editNickname.form', 64);
-    layout.focus('editNickname.input');
-    await layout.showKeyboard(300);
-    expect(bottomPadding('editNickname.form')).toBe(300);
-    await layout.viewportBecomes('editNickname.form', 667 - 64 - 300);
+    layout.layOut(64);
+    expect(await layout.typeWithKeyboard('editNickname.input', 300)).toBe(300);
     expect(scrollTo()).not.toHaveBeenCalled();
   });
 });

@@ -9,7 +9,7 @@ import {
   watchRequests,
 } from '../../../../test/helpers/http_test_client';
 import { sendJson } from '../../../../test/helpers/loopback_server';
-import { bottomPadding, nativeForm, scrollTo } from '../../../../test/helpers/keyboard_form';
+import { nativeForm, scrollTo } from '../../../../test/helpers/keyboard_form';
 import { setUpRecordedFeedback } from '../../../../test/helpers/recording_feedback';
 import { renderPage, routeNames } from '../../../../test/helpers/render_page';
 import { resetSession } from '../../../../test/helpers/session';
@@ -103,31 +103,25 @@ it('stays open with the text after a transport failure', async () => {
 describe('above the keyboard', () => {
   /** The page below a 64-point app bar, the field and the submit control where a 375-point-wide phone lays them. */
   async function openLaidOut() {
-    const layout = nativeForm({
+    const layout = nativeForm('ideaFeedback.form', {
       'ideaFeedback.input': { y: 28, height: 66 },
       'ideaFeedback.submit': { y: 176, height: 45 },
     });
     renderPage('IdeaFeedback');
     await screen.findByTestId('ideaFeedback.page');
-    layout.layOut('ideaFeedback.form', 64);
+    layout.layOut(64);
     return layout;
   }
 
   it('gives up the height the keyboard covers and leaves the form where it shows whole', async () => {
     const layout = await openLaidOut();
-    layout.focus('ideaFeedback.input');
-    await layout.showKeyboard(300);
-    expect(bottomPadding('ideaFeedback.form')).toBe(300);
-    await layout.viewportBecomes('ideaFeedback.form', 667 - 64 - 300);
+    expect(await layout.typeWithKeyboard('ideaFeedback.input', 300)).toBe(300);
     expect(scrollTo()).not.toHaveBeenCalled();
   });
 
   it('scrolls the field into view first when the field and the button do not both fit', async () => {
     const layout = await openLaidOut();
-    layout.focus('ideaFeedback.input');
-    await layout.showKeyboard(480);
-    expect(bottomPadding('ideaFeedback.form')).toBe(480);
-    await layout.viewportBecomes('ideaFeedback.form', 667 - 64 - 480);
+    expect(await layout.typeWithKeyboard('ideaFeedback.input', 480)).toBe(480);
     expect(scrollTo()).toHaveBeenCalledWith({ y: 28, animated: true });
   });
 });

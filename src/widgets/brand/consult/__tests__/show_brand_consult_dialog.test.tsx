@@ -6,7 +6,7 @@ import { SessionStore } from '@/store/session_store';
 import { MineVM } from '@/view_model/mine_vm';
 import { showBrandConsultDialog } from '@/widgets/brand/consult/show_brand_consult_dialog';
 
-import { bottomPadding, nativeForm, scrollTo, WINDOW } from '../../../../../test/helpers/keyboard_form';
+import { nativeForm, scrollTo, WINDOW } from '../../../../../test/helpers/keyboard_form';
 import { closeAllOverlays } from '../../../../../test/helpers/overlays';
 import { renderPage } from '../../../../../test/helpers/render_page';
 import { resetSession } from '../../../../../test/helpers/session';
@@ -30,7 +30,7 @@ afterEach(() => {
 /** The form as a 375 × 667 phone lays it out: 352 points high, its question field the last one. */
 async function openLaidOut() {
   const FORM_HEIGHT = 352;
-  const layout = nativeForm({
+  const layout = nativeForm('consult.keyboardArea', {
     'consult.content': { y: 262, height: 50 },
     // The form's content as a whole, which ends with the submit control.
     'consult.keyboardArea.content': { y: 0, height: FORM_HEIGHT },
@@ -40,27 +40,22 @@ async function openLaidOut() {
   await act(async () => showBrandConsultDialog(undefined, ConsultMsgFlag.BRAND_CONSULT));
   await screen.findByTestId('consult.form');
   // Over the whole window; the scroll view keeps to the form's height.
-  layout.layOut('consult.keyboardArea', 0, FORM_HEIGHT);
+  layout.layOut(0, FORM_HEIGHT);
   return { layout, FORM_HEIGHT };
 }
 
 describe('the consultation form above the keyboard', () => {
   it('moves up into the room above the keyboard and stays whole where it fits', async () => {
-    const { layout } = await openLaidOut();
-    layout.focus('consult.content');
-    await layout.showKeyboard(300);
-    // The area gives up the keyboard's height: the form is centred in what is left.
-    expect(bottomPadding('consult.keyboardArea')).toBe(300);
+    const { layout, FORM_HEIGHT } = await openLaidOut();
+    // The area gives up the keyboard's height: the form is centred in what is left, still whole.
+    expect(await layout.typeWithKeyboard('consult.content', 300, FORM_HEIGHT)).toBe(300);
     expect(scrollTo()).not.toHaveBeenCalled();
   });
 
   it('scrolls its end, the submit control, into view when the room is lower than the form', async () => {
     const { layout, FORM_HEIGHT } = await openLaidOut();
-    layout.focus('consult.content');
-    await layout.showKeyboard(340);
-    expect(bottomPadding('consult.keyboardArea')).toBe(340);
     const room = WINDOW.height - 340;
-    await layout.viewportBecomes('consult.keyboardArea', room);
+    expect(await layout.typeWithKeyboard('consult.content', 340, room)).toBe(340);
     expect(scrollTo()).toHaveBeenCalledWith({ y: FORM_HEIGHT - room, animated: true });
   });
 });
