@@ -5,7 +5,9 @@ import { Platform, StatusBar } from 'react-native';
 
 import { HttpConfig } from '@/http/http_config';
 import { bindAppServices } from '@/main/app_bindings';
+import { launchScreen } from '@/main/launch_screen';
 import { MyApp } from '@/main/my_app';
+import { startValue } from '@/main/start_value';
 import { documentsDirectory } from '@/utils/app_directories';
 import { LoginVM } from '@/view_model/login_vm';
 
@@ -33,16 +35,22 @@ function Root() {
 
 /** Prepares what the first request and the first screen need, then starts the root view. */
 export async function initConfig(): Promise<void> {
-  HttpConfig.cookiePath = `${await documentsDirectory()}/cookie/`;
+  // Without the documents folder the cookies are kept in memory only.
+  HttpConfig.cookiePath = await startValue(
+    'the cookie folder',
+    async () => `${await documentsDirectory()}/cookie/`,
+    '',
+  );
   if (Platform.OS === 'android') {
     StatusBar.setTranslucent(true);
     StatusBar.setBackgroundColor('transparent');
   }
-  startRootView(await LoginVM.getWelcomeTag());
+  startRootView(await startValue('the welcome flag', () => LoginVM.getWelcomeTag(), false));
 }
 
 export function main(): void {
   bindAppServices();
+  launchScreen.hold();
   // The platform needs the root component registered at once; it renders once start-up is done.
   registerRootComponent(Root);
   void initConfig();

@@ -16,6 +16,10 @@ export interface ExpoRunOptions {
   verbose?: boolean;
 }
 
-export function runExpo(args: string[], { cwd = root, verbose = false }: ExpoRunOptions = {}): Promise<void> {
+/** Resolves with what Expo printed (nothing when verbose: it went to this process's output). */
+export function runExpo(
+  args: string[],
+  { cwd = root, verbose = false }: ExpoRunOptions = {},
+): Promise<string> {
   return runNodeScript(cli, args, { cwd, env: EXPO_ENV, verbose });
 }

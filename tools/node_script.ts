@@ -1,4 +1,4 @@
-/** Runs a Node script in a child process; its output is kept and shown only when it fails. */
+/** Runs a Node script in a child process; its output is kept, handed back, and shown when it fails. */
 import { spawn } from 'node:child_process';
 
 export interface NodeScriptOptions {
@@ -13,7 +13,7 @@ export function runNodeScript(
   script: string,
   args: string[],
   { cwd, env = {}, verbose = false }: NodeScriptOptions = {},
-): Promise<void> {
+): Promise<string> {
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, [script, ...args], {
       cwd,
@@ -25,9 +25,9 @@ export function runNodeScript(
     child.stderr?.on('data', (chunk: Buffer) => output.push(chunk));
     child.once('error', reject);
     child.once('exit', (code, signal) => {
-      if (code === 0) resolve();
+      const log = Buffer.concat(output).toString('utf8').trim();
+      if (code === 0) resolve(log);
       else {
-        const log = Buffer.concat(output).toString('utf8').trim();
         reject(
           new Error(
             `${[script, ...args].join(' ')} failed (${signal ?? `exit ${code}`})${log ? `:\n${log}` : ''}`,

@@ -1,4 +1,5 @@
 import axios, { type AxiosResponse, isAxiosError } from 'axios';
+import { splitCookiesString } from 'set-cookie-parser';
 
 import { expoCookieFiles } from './cookie_files.native';
 import { type CookieFiles, type CookieInterceptorFactory } from './cookie_jar.types';
@@ -6,10 +7,17 @@ import { type HttpInterceptor } from './http_interceptor';
 import { HttpConfig } from './http_config';
 import { PersistedCookieJar } from './persisted_cookie_jar';
 
+/**
+ * The cookies an answer sets, one string each. React Native's networking hands
+ * several Set-Cookie headers over as one comma-joined value, and an Expires date
+ * holds a comma of its own: set-cookie-parser tells the two apart.
+ */
 function setCookiesOf(response: AxiosResponse): string[] {
   const values: unknown = response.headers['set-cookie'];
-  if (Array.isArray(values)) return values.filter((value): value is string => typeof value === 'string');
-  return typeof values === 'string' ? [values] : [];
+  const given = Array.isArray(values) ? values : [values];
+  return given
+    .filter((value): value is string => typeof value === 'string')
+    .flatMap((value) => splitCookiesString(value));
 }
 
 async function storeCookies(jar: PersistedCookieJar, response: AxiosResponse): Promise<void> {

@@ -9,6 +9,7 @@ import { webColumnWidth } from '@/utils/screen_util';
 import { hostFeedback, LoadingHost, ToastHost } from '@/widgets/feedback/feedback_hosts';
 import { OverlayHost } from '@/widgets/overlay/overlay_host';
 
+import { launchScreen } from './launch_screen';
 import { Providers } from './provider_manager';
 import { RootNavigator } from './root_navigator';
 import { StartUpWork } from './start_up_work';
@@ -29,7 +30,8 @@ export function MyApp({ welcomeTag }: { welcomeTag: boolean }) {
   const columnWidth = Platform.OS === 'web' ? webColumnWidth(windowSize) : undefined;
   return (
     <SafeAreaProvider>
-      <View style={styles.outer}>
+      {/* Laid out with the first page inside: the launch screen can give way to it. */}
+      <View testID="app.root" style={styles.outer} onLayout={launchScreen.hide}>
         <View style={[styles.column, columnWidth !== undefined && { width: columnWidth }]}>
           <Providers>
             <RootNavigator initialRoute={VLRouter.initialRoute(welcomeTag)} linking={linking} />

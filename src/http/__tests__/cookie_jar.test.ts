@@ -58,6 +58,34 @@ describe('the native cookie store', () => {
     await expect(fs.readFile(`${documents}/cookie/${COOKIE_FILE_NAME}`, 'utf8')).resolves.toContain('abc123');
   });
 
+  // React Native's networking (OkHttp on Android, NSHTTPURLResponse on iOS) hands an answer's several
+  // Set-Cookie headers over as one value joined by ", "; the server here sends them joined that way.
+  it.each([
+    [
+      'two cookies, the first with an Expires date',
+      'sid=abc123; Expires=Wed, 21 Oct 2037 07:28:00 GMT; Path=/, lang=zh; Path=/',
+      'sid=abc123; lang=zh',
+      '2037-10-21T07:28:00.000Z',
+    ],
+    [
+      'three cookies, dates on the first and the last',
+      'sid=abc123; Path=/; Expires=Thu, 01 Jan 2037 00:00:00 GMT, lang=zh; Path=/, ' +
+        'city=310100; Expires=Fri, 02 Jan 2037 00:00:00 GMT; Path=/',
+      'sid=abc123; lang=zh; city=310100',
+      '2037-01-02T00:00:00.000Z',
+    ],
+  ])('keeps each cookie whole when one header joins %s', async (_, joined, sent, expiry) => {
+    api.server.answer({ code: '0' }, 200, { 'Set-Cookie': joined });
+    await newClient().request(HttpMethod.POST, '/api/v1/service/user/get');
+
+    api.server.answer({ code: '0' });
+    await newClient().request(HttpMethod.GET, '/api/v1/service/area/all');
+
+    expect(api.server.last.headers.cookie).toBe(sent);
+    // The dates were read as dates, not cut at their comma.
+    await expect(fs.readFile(`${documents}/cookie/${COOKIE_FILE_NAME}`, 'utf8')).resolves.toContain(expiry);
+  });
+
   it('sends a cookie only on the paths it belongs to', async () => {
     api.server.answer({ code: '0' }, 200, { 'Set-Cookie': 'lang=zh; Path=/api' });
     const dio = newClient();

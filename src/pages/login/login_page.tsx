@@ -13,6 +13,7 @@ import { goBackOrMain } from '@/router/route_path';
 import { w } from '@/utils/screen_util';
 import { LoginVM } from '@/view_model/login_vm';
 import { VLAppBar } from '@/widgets/custom_appbar';
+import { KeyboardAwareForm } from '@/widgets/keyboard_aware_form';
 import { VLToast } from '@/base/feedback';
 
 import { CustomNuber } from './custom_nuber';
@@ -64,6 +65,7 @@ export function Login({ navigation }: NativeStackScreenProps<RootStackParamList,
   const canSend = countdown === null;
   /** True while a sign-in request runs; taps on "登录" meanwhile are ignored. */
   const signingIn = useRef(false);
+  const submitRef = useRef<View>(null);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -137,69 +139,77 @@ export function Login({ navigation }: NativeStackScreenProps<RootStackParamList,
           </Pressable>
         }
       />
-      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
-        <Text style={styles.title}>手机号登录</Text>
-        <View style={[styles.row, styles.phoneRow]}>
-          <CustomNuber
-            testID="login.phone"
-            value={phone}
-            onChangeText={setPhone}
-            placeholder="输入手机号码"
-            maxLength={PHONE_LENGTH}
-          />
-          <Pressable testID="login.sendCode" accessibilityRole="button" onPress={sendCode}>
-            <Text style={pingFangRegular(15, canSend ? ZColors.ffED640E : ZColors.ff8888)}>
-              {canSend ? '获取验证码' : `重新获取(${countdown})`}
+      <KeyboardAwareForm testID="login.form" submitRef={submitRef} style={styles.form}>
+        <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+          <Text style={styles.title}>手机号登录</Text>
+          <View style={[styles.row, styles.phoneRow]}>
+            <CustomNuber
+              testID="login.phone"
+              value={phone}
+              onChangeText={setPhone}
+              placeholder="输入手机号码"
+              maxLength={PHONE_LENGTH}
+            />
+            <Pressable testID="login.sendCode" accessibilityRole="button" onPress={sendCode}>
+              <Text style={pingFangRegular(15, canSend ? ZColors.ffED640E : ZColors.ff8888)}>
+                {canSend ? '获取验证码' : `重新获取(${countdown})`}
+              </Text>
+            </Pressable>
+          </View>
+          <View style={[styles.row, styles.codeRow]}>
+            <CustomNuber
+              testID="login.code"
+              value={code}
+              onChangeText={setCode}
+              placeholder="输入验证码"
+              maxLength={CODE_LENGTH}
+            />
+          </View>
+          <Pressable
+            ref={submitRef}
+            testID="login.submit"
+            accessibilityRole="button"
+            onPress={submit}
+            style={styles.submit}
+          >
+            <Text style={pingFangRegular(16, ZColors.colorWhite)}>登录</Text>
+          </Pressable>
+          {/* The whole row but its two links flips the box; the box itself carries the test id. */}
+          <Pressable testID="login.agreement" onPress={flipAgree} style={styles.agreement}>
+            <Pressable
+              testID="login.agree"
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: isAgree }}
+              onPress={flipAgree}
+            >
+              <Image
+                testID={isAgree ? 'login.agree.selected' : 'login.agree.normal'}
+                source={assetSource(isAgree ? ImgAssets.checkbox_selected : ImgAssets.checkbox_normal)}
+                style={styles.checkbox}
+              />
+            </Pressable>
+            <Text style={styles.agreementText}>
+              <Text style={pingFangM(12, AGREEMENT_TEXT)}>我已阅读并同意</Text>
+              <ProtocolLink
+                testID="login.privacy"
+                style={link}
+                title="隐私协议"
+                url={DString.privacyProtocolUrl}
+              >
+                《隐私政策》
+              </ProtocolLink>
+              <ProtocolLink
+                testID="login.userAgreement"
+                style={link}
+                title="用户协议"
+                url={DString.userProtocolUrl}
+              >
+                《用户协议》
+              </ProtocolLink>
             </Text>
           </Pressable>
-        </View>
-        <View style={[styles.row, styles.codeRow]}>
-          <CustomNuber
-            testID="login.code"
-            value={code}
-            onChangeText={setCode}
-            placeholder="输入验证码"
-            maxLength={CODE_LENGTH}
-          />
-        </View>
-        <Pressable testID="login.submit" accessibilityRole="button" onPress={submit} style={styles.submit}>
-          <Text style={pingFangRegular(16, ZColors.colorWhite)}>登录</Text>
         </Pressable>
-        {/* The whole row but its two links flips the box; the box itself carries the test id. */}
-        <Pressable testID="login.agreement" onPress={flipAgree} style={styles.agreement}>
-          <Pressable
-            testID="login.agree"
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: isAgree }}
-            onPress={flipAgree}
-          >
-            <Image
-              testID={isAgree ? 'login.agree.selected' : 'login.agree.normal'}
-              source={assetSource(isAgree ? ImgAssets.checkbox_selected : ImgAssets.checkbox_normal)}
-              style={styles.checkbox}
-            />
-          </Pressable>
-          <Text style={styles.agreementText}>
-            <Text style={pingFangM(12, AGREEMENT_TEXT)}>我已阅读并同意</Text>
-            <ProtocolLink
-              testID="login.privacy"
-              style={link}
-              title="隐私协议"
-              url={DString.privacyProtocolUrl}
-            >
-              《隐私政策》
-            </ProtocolLink>
-            <ProtocolLink
-              testID="login.userAgreement"
-              style={link}
-              title="用户协议"
-              url={DString.userProtocolUrl}
-            >
-              《用户协议》
-            </ProtocolLink>
-          </Text>
-        </Pressable>
-      </Pressable>
+      </KeyboardAwareForm>
     </View>
   );
 }
@@ -208,6 +218,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ZColors.colorWhite },
   closeButton: { paddingHorizontal: 16, height: '100%', justifyContent: 'center' },
   closeIcon: { width: w(22), height: w(22) },
+  form: { flex: 1 },
   body: { flex: 1, backgroundColor: ZColors.colorWhite, alignItems: 'center', paddingTop: w(57) },
   title: pingFangBold(24, TITLE),
   row: {

@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, type TextInputProps, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, type TextInputProps, View } from 'react-native';
 
 import { VLToast } from '@/base/feedback';
 import { pingFangB, pingFangRegular } from '@/constant/textstyle';
@@ -11,6 +11,7 @@ import { usePageResult } from '@/router/page_result';
 import { r, w } from '@/utils/screen_util';
 import { LoginVM } from '@/view_model/login_vm';
 import { VLAppBar } from '@/widgets/custom_appbar';
+import { KeyboardAwareForm } from '@/widgets/keyboard_aware_form';
 
 const PHONE_LENGTH = 11;
 
@@ -43,6 +44,7 @@ export function BrandEnter() {
   const { popWithResult } = usePageResult<'ok'>();
   const [form, setForm] = useState<Form>(EMPTY_FORM);
   const [sending, setSending] = useState(false);
+  const submitRef = useRef<View>(null);
 
   const apply = async () => {
     const problem = firstProblem(form);
@@ -85,7 +87,12 @@ export function BrandEnter() {
   return (
     <View testID="brandEnter.page" style={styles.page}>
       <VLAppBar testID="brandEnter.appBar" title="入驻申请" />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: w(16) }}>
+      <KeyboardAwareForm
+        testID="brandEnter.form"
+        submitRef={submitRef}
+        style={styles.form}
+        contentStyle={{ padding: w(16) }}
+      >
         <Text style={pingFangB(16, ZColors.ffDA1018)}>填写申请资料</Text>
         {FIELDS.map(({ field, label, hint }) => (
           <View key={field} style={{ marginTop: w(16) }}>
@@ -106,6 +113,7 @@ export function BrandEnter() {
           </View>
         ))}
         <Pressable
+          ref={submitRef}
           testID="brandEnter.submit"
           accessibilityRole="button"
           style={[styles.submit, { height: w(45), borderRadius: r(6), marginTop: w(30) }]}
@@ -113,13 +121,14 @@ export function BrandEnter() {
         >
           <Text style={pingFangB(16, ZColors.colorWhite)}>申请入驻</Text>
         </Pressable>
-      </ScrollView>
+      </KeyboardAwareForm>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
+  form: { flex: 1 },
   field: { backgroundColor: ZColors.ffF5F5F5 },
   submit: { backgroundColor: ZColors.ffED640E, alignItems: 'center', justifyContent: 'center' },
 });

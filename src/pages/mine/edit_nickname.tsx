@@ -13,6 +13,7 @@ import { usePageResult } from '@/router/page_result';
 import { type RootStackParamList } from '@/router/route_params';
 import { w } from '@/utils/screen_util';
 import { VLAppBar } from '@/widgets/custom_appbar';
+import { KeyboardAwareForm } from '@/widgets/keyboard_aware_form';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EditNickName'>;
 
@@ -64,25 +65,29 @@ export function EditNickname({ route }: Props) {
           </Pressable>,
         ]}
       />
-      <View style={[styles.row, { height: w(50), paddingHorizontal: w(16), marginTop: w(10) }]}>
-        <Text style={pingFangRegular(15, ZColors.ff212121)}>昵称</Text>
-        <TextInput
-          testID="editNickname.input"
-          value={text}
-          onChangeText={setText}
-          maxLength={MAX_LENGTH}
-          placeholder="请输入昵称，最多10个字"
-          placeholderTextColor={ZColors.ffCCCCCC}
-          underlineColorAndroid="transparent"
-          style={[styles.input, pingFangRegular(15, ZColors.ff212121), { marginLeft: w(16) }]}
-        />
-      </View>
+      {/* The save control sits in the app bar, always in view. */}
+      <KeyboardAwareForm testID="editNickname.form" style={styles.form}>
+        <View style={[styles.row, { height: w(50), paddingHorizontal: w(16), marginTop: w(10) }]}>
+          <Text style={pingFangRegular(15, ZColors.ff212121)}>昵称</Text>
+          <TextInput
+            testID="editNickname.input"
+            value={text}
+            onChangeText={setText}
+            maxLength={MAX_LENGTH}
+            placeholder="请输入昵称，最多10个字"
+            placeholderTextColor={ZColors.ffCCCCCC}
+            underlineColorAndroid="transparent"
+            style={[styles.input, pingFangRegular(15, ZColors.ff212121), { marginLeft: w(16) }]}
+          />
+        </View>
+      </KeyboardAwareForm>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ZColors.backGroundColor },
+  form: { flex: 1 },
   save: { height: '100%', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff' },
   input: { flex: 1, padding: 0, borderWidth: 0, height: '100%' },

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { VLToast } from '@/base/feedback';
@@ -9,6 +9,7 @@ import { useMineVM } from '@/main/provider_manager';
 import { r, w } from '@/utils/screen_util';
 import { useBackAction } from '@/widgets/back_action';
 import { VLAppBar } from '@/widgets/custom_appbar';
+import { KeyboardAwareForm } from '@/widgets/keyboard_aware_form';
 
 const MAX_LENGTH = 50;
 const INPUT_GREY = argb(0xfff9f9f9);
@@ -20,6 +21,7 @@ export function IdeaFeedback() {
   const goBack = useBackAction();
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
+  const submitRef = useRef<View>(null);
 
   const submit = async () => {
     if (text.length < 1) {
@@ -39,7 +41,12 @@ export function IdeaFeedback() {
   return (
     <View testID="ideaFeedback.page" style={styles.page}>
       <VLAppBar testID="ideaFeedback.appBar" title="意见反馈" />
-      <View style={{ padding: w(16) }}>
+      <KeyboardAwareForm
+        testID="ideaFeedback.form"
+        submitRef={submitRef}
+        style={styles.form}
+        contentStyle={{ padding: w(16) }}
+      >
         <View style={[styles.box, { height: w(140), borderRadius: r(6), padding: w(12) }]}>
           <TextInput
             testID="ideaFeedback.input"
@@ -60,6 +67,7 @@ export function IdeaFeedback() {
           </Text>
         </View>
         <Pressable
+          ref={submitRef}
           testID="ideaFeedback.submit"
           accessibilityRole="button"
           style={[styles.submit, { height: w(45), borderRadius: r(6), marginTop: w(20) }]}
@@ -67,13 +75,14 @@ export function IdeaFeedback() {
         >
           <Text style={pingFangB(16, ZColors.colorWhite)}>提交</Text>
         </Pressable>
-      </View>
+      </KeyboardAwareForm>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
+  form: { flex: 1 },
   box: { backgroundColor: INPUT_GREY, justifyContent: 'space-between' },
   input: { padding: 0, borderWidth: 0, textAlignVertical: 'top' },
   counter: { alignSelf: 'flex-end' },

@@ -15,6 +15,8 @@ jest.mock('expo-file-system', () => {
     readonly uri: string;
     constructor(...parts: (string | { uri: string })[]) {
       this.uri = join(...parts);
+      // As File's own path check: a bare path is no file URL.
+      if (!this.uri.startsWith('file:///')) throw new Error('tried to create a file with a non-file URL');
     }
     get exists() {
       return contents.has(this.uri);
@@ -128,6 +130,44 @@ describe('the poster file', () => {
     fileSystem.__contents.clear();
     await expect(posterFilesWith('android').keep(SHOT)).rejects.toThrow();
     expect(fileSystem.__contents.size).toBe(0);
+  });
+});
+
+/**
+ * What view-shot's `captureRef` answers with `result: 'tmpfile'`: Android's module a `file://` URI
+ * (Uri.fromFile), iOS's the bare path it wrote (with a space here, which a URI must escape).
+ */
+const CAPTURES = [
+  [
+    'Android',
+    'file:///data/user/0/app/cache/ReactNative-snapshot-image1.png',
+    'file:///data/user/0/app/cache/ReactNative-snapshot-image1.png',
+  ],
+  [
+    'iOS',
+    '/var/mobile/Containers/Data/Application/A1/tmp/ReactNative/B 2.png',
+    'file:///var/mobile/Containers/Data/Application/A1/tmp/ReactNative/B%202.png',
+  ],
+] as const;
+
+describe.each(CAPTURES)('a capture as view-shot answers it on %s', (_, capture, fileUri) => {
+  beforeEach(() => fileSystem.__contents.set(fileUri, PNG));
+
+  it('is kept as the poster file, and the capture released as view-shot gave it', async () => {
+    const path = await posterFilesWith('android').keep(capture);
+    expect(fileSystem.__contents.get(path)).toEqual(PNG);
+    // iOS's releaseCapture deletes only bare paths under its temporary folder.
+    expect(releaseCapture).toHaveBeenCalledWith(capture);
+  });
+
+  it('is put into the gallery by its file URI', async () => {
+    jest.mocked(requestPermissionsAsync).mockResolvedValue({ granted: true } as never);
+    jest.mocked(Asset.create).mockResolvedValue({ getUri: async () => 'ph://2' } as never);
+    const answer = await posterFilesWith('ios').saveToGallery(capture);
+    // Asset.create takes a file URI ("file:///path/to/photo.png").
+    expect(Asset.create).toHaveBeenCalledWith(fileUri);
+    expect(answer.isSuccess).toBe(true);
+    expect(releaseCapture).toHaveBeenCalledWith(capture);
   });
 });
 

@@ -13,6 +13,7 @@ import { TOAST_DURATION_MS, toastState } from '@/widgets/feedback/vl_toast';
 
 import { fakeTimersKeepingIo } from '../../../../test/helpers/fake_clock';
 import { setUpLoopbackApi, watchRequests } from '../../../../test/helpers/http_test_client';
+import { nativeForm, scrollTo } from '../../../../test/helpers/keyboard_form';
 import { sendJson } from '../../../../test/helpers/loopback_server';
 import { renderPage, routeNames } from '../../../../test/helpers/render_page';
 import { resetSession } from '../../../../test/helpers/session';
@@ -272,4 +273,21 @@ it.each([
   });
   // The link opens the page without ticking the box beneath.
   expect(screen.getByTestId('login.agree.normal', { includeHiddenElements: true })).toBeTruthy();
+});
+
+describe('above the keyboard', () => {
+  it('keeps the code field and the sign-in button above a tall keyboard', async () => {
+    // Below a 64-point app bar, where a 375-point-wide phone lays the fields and the button.
+    const layout = nativeForm('login.form', {
+      'login.phone': { y: 140, height: 40 },
+      'login.code': { y: 190, height: 40 },
+      'login.submit': { y: 250, height: 50 },
+    });
+    renderPage('Login');
+    await screen.findByTestId('login.page');
+    layout.layOut(64);
+    // A Chinese keyboard with its candidate bar.
+    expect(await layout.typeWithKeyboard('login.code', 350)).toBe(350);
+    expect(scrollTo()).toHaveBeenCalledWith({ y: 250 + 50 - (667 - 64 - 350), animated: true });
+  });
 });

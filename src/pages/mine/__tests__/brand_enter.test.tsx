@@ -9,6 +9,7 @@ import {
   setUpLoopbackApi,
   watchRequests,
 } from '../../../../test/helpers/http_test_client';
+import { nativeForm, scrollTo } from '../../../../test/helpers/keyboard_form';
 import { sendJson } from '../../../../test/helpers/loopback_server';
 import { setUpRecordedFeedback } from '../../../../test/helpers/recording_feedback';
 import { renderPage, routeNames } from '../../../../test/helpers/render_page';
@@ -132,4 +133,32 @@ it('signed out, opens the one-key sign-in and sends nothing, now or after the si
   await act(() => requests.settled());
   expect(api.server.requests).toHaveLength(0);
   expect(screen.getByTestId('brandEnter.brandName').props.value).toBe('湘里果蔬');
+});
+
+describe('above the keyboard', () => {
+  // Below a 64-point app bar; the five fields and the button where a 375-point-wide phone lays them.
+  const BOXES = {
+    'brandEnter.brandName': { y: 78, height: 45 },
+    'brandEnter.companyName': { y: 161, height: 45 },
+    'brandEnter.city': { y: 244, height: 45 },
+    'brandEnter.name': { y: 327, height: 45 },
+    'brandEnter.mobile': { y: 410, height: 45 },
+    'brandEnter.submit': { y: 485, height: 45 },
+  };
+  const KEYBOARD = 300;
+  const VIEWPORT = 667 - 64 - KEYBOARD;
+
+  it.each([
+    // The first field and the button are farther apart than the viewport is high: the field comes first.
+    ['the first field', 'brandEnter.brandName', 78],
+    // A lower field and the button both fit: the button's bottom meets the keyboard.
+    ['a lower field', 'brandEnter.name', 485 + 45 - VIEWPORT],
+  ])('keeps %s in view above the keyboard, with the button where both fit', async (_, field, offset) => {
+    const layout = nativeForm('brandEnter.form', BOXES);
+    renderPage('BrandEnter');
+    await screen.findByTestId('brandEnter.page');
+    layout.layOut(64);
+    expect(await layout.typeWithKeyboard(field, KEYBOARD)).toBe(KEYBOARD);
+    expect(scrollTo()).toHaveBeenCalledWith({ y: offset, animated: true });
+  });
 });

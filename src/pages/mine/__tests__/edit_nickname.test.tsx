@@ -12,6 +12,7 @@ import {
   setUpLoopbackApi,
   watchRequests,
 } from '../../../../test/helpers/http_test_client';
+import { nativeForm, scrollTo } from '../../../../test/helpers/keyboard_form';
 import { sendJson } from '../../../../test/helpers/loopback_server';
 import { multipartParts } from '../../../../test/helpers/multipart';
 import { setUpRecordedFeedback } from '../../../../test/helpers/recording_feedback';
@@ -141,4 +142,15 @@ it('leaves with the last nickname saved, for the page that opened it', async () 
   fireEvent.changeText(input(), '乙（未保存）');
   await act(async () => fireEvent.press(screen.getByTestId('editNickname.appBar.back')));
   await expect(result).resolves.toBe('甲');
+});
+
+describe('above the keyboard', () => {
+  it('gives up the height the keyboard covers; the field at the top stays where it is', async () => {
+    const layout = nativeForm('editNickname.form', { 'editNickname.input': { y: 10, height: 50 } });
+    renderPage('EditNickName', { nickName: '小王' });
+    await screen.findByTestId('editNickname.page');
+    layout.layOut(64);
+    expect(await layout.typeWithKeyboard('editNickname.input', 300)).toBe(300);
+    expect(scrollTo()).not.toHaveBeenCalled();
+  });
 });

@@ -9,6 +9,7 @@ import {
   watchRequests,
 } from '../../../../test/helpers/http_test_client';
 import { sendJson } from '../../../../test/helpers/loopback_server';
+import { nativeForm, scrollTo } from '../../../../test/helpers/keyboard_form';
 import { setUpRecordedFeedback } from '../../../../test/helpers/recording_feedback';
 import { renderPage, routeNames } from '../../../../test/helpers/render_page';
 import { resetSession } from '../../../../test/helpers/session';
@@ -97,4 +98,30 @@ it('stays open with the text after a transport failure', async () => {
   expect(routeNames().at(-1)).toBe('IdeaFeedback');
   expect(input().props.value).toBe('建议');
   expect(feedback.toasts).toEqual(['socket hang up']);
+});
+
+describe('above the keyboard', () => {
+  /** The page below a 64-point app bar, the field and the submit control where a 375-point-wide phone lays them. */
+  async function openLaidOut() {
+    const layout = nativeForm('ideaFeedback.form', {
+      'ideaFeedback.input': { y: 28, height: 66 },
+      'ideaFeedback.submit': { y: 176, height: 45 },
+    });
+    renderPage('IdeaFeedback');
+    await screen.findByTestId('ideaFeedback.page');
+    layout.layOut(64);
+    return layout;
+  }
+
+  it('gives up the height the keyboard covers and leaves the form where it shows whole', async () => {
+    const layout = await openLaidOut();
+    expect(await layout.typeWithKeyboard('ideaFeedback.input', 300)).toBe(300);
+    expect(scrollTo()).not.toHaveBeenCalled();
+  });
+
+  it('scrolls the field into view first when the field and the button do not both fit', async () => {
+    const layout = await openLaidOut();
+    expect(await layout.typeWithKeyboard('ideaFeedback.input', 480)).toBe(480);
+    expect(scrollTo()).toHaveBeenCalledWith({ y: 28, animated: true });
+  });
 });

@@ -73,10 +73,7 @@ export const BrandInfoConsultDialogWidget = observer(function BrandInfoConsultDi
   };
 
   return (
-    <View
-      testID="consult.form"
-      style={[styles.panel, { marginHorizontal: w(12), borderRadius: r(8), paddingHorizontal: w(16) }]}
-    >
+    <View testID="consult.form" style={[styles.panel, { borderRadius: r(8), paddingHorizontal: w(16) }]}>
       <View style={[styles.title, { height: h(50) }]}>
         <Text style={pingFangB(17)}>我要咨询</Text>
         <Pressable
