@@ -11,19 +11,23 @@ import { OverlayHost } from '@/widgets/overlay/overlay_host';
 
 import { Providers } from './provider_manager';
 import { RootNavigator } from './root_navigator';
+import { guardReopenedSessionPage } from './session_page_guard';
 import { StartUpWork } from './start_up_work';
 
 /** The root view: providers, the navigator with its route table, and the overlay hosts. */
 export function MyApp({ welcomeTag }: { welcomeTag: boolean }) {
+  // The flag is read once per start, so the linking is made once too.
+  const [linking] = useState(() => rootLinking(welcomeTag));
   // Before any page's effects run (layout effects all come first), so no early toast is lost.
   useLayoutEffect(() => installFeedback(hostFeedback), []);
   // Consent given at an earlier start: the start-up work runs now, before the first page's effects,
   // whatever page the start opens. Otherwise the consent screen runs it once the user accepts.
   useLayoutEffect(() => {
-    if (welcomeTag) StartUpWork.run();
-  }, [welcomeTag]);
-  // The flag is read once per start, so the linking is made once too.
-  const [linking] = useState(() => rootLinking(welcomeTag));
+    if (!welcomeTag) return;
+    StartUpWork.run();
+    // A start from an address may have reopened a page that needs a session.
+    if (linking) void guardReopenedSessionPage();
+  }, [welcomeTag, linking]);
   const windowSize = useWindowDimensions();
   // In a browser the app keeps a phone-shaped column; on phones this is the whole screen.
   const columnWidth = Platform.OS === 'web' ? webColumnWidth(windowSize) : undefined;
