@@ -9,6 +9,7 @@ import { webColumnWidth } from '@/utils/screen_util';
 import { hostFeedback, LoadingHost, ToastHost } from '@/widgets/feedback/feedback_hosts';
 import { OverlayHost } from '@/widgets/overlay/overlay_host';
 
+import { useMarginWheel } from './margin_wheel';
 import { Providers } from './provider_manager';
 import { RootNavigator } from './root_navigator';
 import { guardReopenedSessionPage } from './session_page_guard';
@@ -31,10 +32,14 @@ export function MyApp({ welcomeTag }: { welcomeTag: boolean }) {
   const windowSize = useWindowDimensions();
   // In a browser the app keeps a phone-shaped column; on phones this is the whole screen.
   const columnWidth = Platform.OS === 'web' ? webColumnWidth(windowSize) : undefined;
+  const marginWheel = useMarginWheel();
   return (
     <SafeAreaProvider>
-      <View style={styles.outer}>
-        <View style={[styles.column, columnWidth !== undefined && { width: columnWidth }]}>
+      <View ref={marginWheel.margins} style={styles.outer}>
+        <View
+          ref={marginWheel.column}
+          style={[styles.column, columnWidth !== undefined && { width: columnWidth }]}
+        >
           <Providers>
             <RootNavigator initialRoute={VLRouter.initialRoute(welcomeTag)} linking={linking} />
             <OverlayHost />
