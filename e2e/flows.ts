@@ -61,6 +61,38 @@ export async function openFeedBrandWhere(
   throw new Error(`no brand of the first feed cards ${what}`);
 }
 
+/** Whether the fixture's brand has a cost table, company news, diaries and store-visit videos. */
+export async function hasEverySection(api: FixtureClient, loginName: string): Promise<boolean> {
+  const key = `loginName=${encodeURIComponent(loginName)}`;
+  const [detail, news, diaries, videos] = await Promise.all([
+    api.answerOf('POST', 'brand/get_info', key),
+    api.answerOf('GET', 'news/get', `${key}&page=1&offset=5&newType=0&fileName=`),
+    api.answerOf('GET', 'news/get', `${key}&page=1&offset=15&newType=1&fileName=`),
+    api.answerOf('GET', 'video/get_list', `${key}&videoType=2&page=1&offset=15`),
+  ]);
+  return (
+    detail.brandInfo.feeShow === '1' &&
+    news.items.length > 0 &&
+    diaries.items.length > 0 &&
+    videos.items.length > 0
+  );
+}
+
+/** The code of the ranking the fixture's brand is placed in; "" for a brand in none. */
+export async function rankCodeOf(api: FixtureClient, loginName: string): Promise<string> {
+  const detail = await api.answerOf('POST', 'brand/get_info', `loginName=${encodeURIComponent(loginName)}`);
+  return detail.brandInfo.rank?.rankCode ?? '';
+}
+
+/** The search page's first discovery word becomes one that opens `target` in the web page view. */
+export async function offerWebPageWord(api: FixtureClient, target: string): Promise<void> {
+  await api.fault({
+    path: '/api/v1/service/soword/search',
+    kind: 'result',
+    result: [{ hot: '0', id: '1', keyword: '外部页面', soNum: '1', target, wordType: 3 }],
+  });
+}
+
 /** Scrolls a list by steps until the element shows. */
 export async function scrollTo(page: Page, listTestId: string, testId: string): Promise<void> {
   const list = page.getByTestId(listTestId);

@@ -4,7 +4,14 @@ import { describe, it } from 'node:test';
 import { type Page } from 'playwright-core';
 
 import { type FixtureClient } from '../fixture_client';
-import { openFeedBrandWhere, reachMainPage, scrollTo, signInOnSmsPage } from '../flows';
+import {
+  hasEverySection,
+  openFeedBrandWhere,
+  rankCodeOf,
+  reachMainPage,
+  scrollTo,
+  signInOnSmsPage,
+} from '../flows';
 import { useAppHarness } from '../harness';
 
 const PHONE = '13712340000';
@@ -41,21 +48,7 @@ describe('roads between the screens', () => {
     await signInFromHome(page, api);
     await openFeedBrandWhere(
       page,
-      async (loginName) => {
-        const key = `loginName=${encodeURIComponent(loginName)}`;
-        const [detail, news, diaries, videos] = await Promise.all([
-          api.answerOf('POST', 'brand/get_info', key),
-          api.answerOf('GET', 'news/get', `${key}&page=1&offset=5&newType=0&fileName=`),
-          api.answerOf('GET', 'news/get', `${key}&page=1&offset=15&newType=1&fileName=`),
-          api.answerOf('GET', 'video/get_list', `${key}&videoType=2&page=1&offset=15`),
-        ]);
-        return (
-          detail.brandInfo.feeShow === '1' &&
-          news.items.length > 0 &&
-          diaries.items.length > 0 &&
-          videos.items.length > 0
-        );
-      },
+      (loginName) => hasEverySection(api, loginName),
       'has costs, news, diaries and store-visit videos',
     );
 
@@ -89,12 +82,7 @@ describe('roads between the screens', () => {
     await openFeedBrandWhere(
       page,
       async (loginName) => {
-        const detail = await api.answerOf(
-          'POST',
-          'brand/get_info',
-          `loginName=${encodeURIComponent(loginName)}`,
-        );
-        rankCode = detail.brandInfo.rank?.rankCode ?? '';
+        rankCode = await rankCodeOf(api, loginName);
         return rankCode !== '';
       },
       'is ranked',

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { reachMainPage } from '../flows';
+import { offerWebPageWord, reachMainPage } from '../flows';
 import { useAppHarness } from '../harness';
 
 /** What Chromium reports when the sandbox refuses the framed page's attempts. */
@@ -12,20 +12,7 @@ describe('untrusted web pages', () => {
 
   it('keeps a framed page inside its frame: no top navigation, no pop-ups, but scripts and forms', async () => {
     // A search word that opens the fixture's hostile page in the web page view.
-    await app.api.fault({
-      path: '/api/v1/service/soword/search',
-      kind: 'result',
-      result: [
-        {
-          hot: '0',
-          id: '1',
-          keyword: '外部页面',
-          soNum: '1',
-          target: `${app.api.url}/m/test/frame-escape`,
-          wordType: 3,
-        },
-      ],
-    });
+    await offerWebPageWord(app.api, `${app.api.url}/m/test/frame-escape`);
     await app.open();
     await reachMainPage(app.page);
     await app.page.getByTestId('home.search').click();

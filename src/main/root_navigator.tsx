@@ -10,6 +10,7 @@ import { goBackOrMain, RoutePath } from '@/router/route_path';
 import { screens } from '@/router/screens';
 import { navigationTheme } from '@/share/app_theme';
 import { BackActionContext } from '@/widgets/back_action';
+import { toastState } from '@/widgets/feedback/vl_toast';
 import { overlays } from '@/widgets/overlay/overlay_host';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -23,13 +24,15 @@ interface RootNavigatorProps {
 
 /**
  * The root stack with every page; page controllers are released, and the
- * overlays a page opened closed, with the routes that registered them.
+ * overlays a page opened closed (its toasts still waiting dropped), with the
+ * routes that registered them.
  */
 export function RootNavigator({ initialRoute, initialParams, linking }: RootNavigatorProps) {
   const onStateChange = useCallback((state: NavigationState | undefined) => {
     const routeKeys = stackKeys(state);
     Registry.retainRoutes(new Set(routeKeys));
     overlays.followStack(routeKeys);
+    toastState.followStack(routeKeys);
     RouteObserverUtil.instance().routeObserver.onStateChange(state);
   }, []);
 

@@ -4,6 +4,8 @@ import { BrandLocationItemEntity } from '@/entity/brand/brand_location_item_enti
 import { BrandMoneyItemEntity } from '@/entity/brand/brand_money_item_entity';
 import { filterApi } from '@/http/api/filter';
 
+import { idText } from './brand_list_controller';
+
 export const MONEY_CELL_LABEL = '投资金额';
 export const AREA_CELL_LABEL = '总部所在地';
 
@@ -91,6 +93,24 @@ export class BrandSortController {
   areaPopClosed(): void {
     this.isLocationExpand = false;
     this.isLocationChecked = !this.isLocationChecked;
+  }
+
+  /**
+   * Labels the cells with choices a list starts with (a page reopened from
+   * its address): the money range and the area of those ids, once their
+   * entries have arrived. An id without an entry leaves its label.
+   */
+  async labelChoices(money: string | undefined, province: string | undefined): Promise<void> {
+    await Promise.all([
+      money ? this.getMoneyList() : undefined,
+      province ? this.getLocationList() : undefined,
+    ]);
+    runInAction(() => {
+      const range = money ? this.moneyList.find((entry) => idText(entry.moneyId) === money) : undefined;
+      const area = province ? this.locationList.find((entry) => idText(entry.code) === province) : undefined;
+      if (range) this.moneyChosen(range);
+      if (area) this.areaChosen(area);
+    });
   }
 
   moneyChosen(entry: BrandMoneyItemEntity): void {

@@ -37,7 +37,7 @@ export class BrandListRequestEntity {
   /** Plain values for route params (navigation state holds no class instances). */
   toParams(): BrandListRequestParams {
     const params: BrandListRequestParams = { page: this.page, offset: this.offset };
-    for (const key of TEXT_KEYS) {
+    for (const key of BRAND_LIST_TEXT_KEYS) {
       const value = this[key];
       if (value !== undefined) params[key] = value;
     }
@@ -45,7 +45,8 @@ export class BrandListRequestEntity {
   }
 }
 
-const TEXT_KEYS = [
+/** The query's text keys, in the order they are sent. */
+export const BRAND_LIST_TEXT_KEYS = [
   'loginName',
   'province',
   'city',
@@ -58,5 +59,5 @@ const TEXT_KEYS = [
 ] as const;
 
 export type BrandListRequestParams = {
-  [K in (typeof TEXT_KEYS)[number]]?: string;
+  [K in (typeof BRAND_LIST_TEXT_KEYS)[number]]?: string;
 } & { page: number; offset: number };

@@ -95,7 +95,7 @@ describe('the start-up work of a start', () => {
     expect(workDone()).toEqual({ signedIn: false, weChat: [], rankings: 0, rankingsKept: false });
 
     await act(async () => fireEvent.press(screen.getByTestId('splash.agree')));
-    await waitFor(() => expect(routeNames()).toEqual(['AboutUs']));
+    await waitFor(() => expect(routeNames()).toEqual(['Main', 'AboutUs']));
     await waitFor(() => expect(workDone()).toEqual(DONE));
   });
 });

@@ -69,6 +69,7 @@ const StoreList = observer(function StoreList({
 }: {
   controller: BrandInfoController | undefined;
   loginName: string;
+  /** The count the brand page handed over; a page reopened from its address reads the brand record's. */
   shopNum: string | undefined;
 }) {
   const [refreshController] = useState(() => new RefreshController());
@@ -81,6 +82,7 @@ const StoreList = observer(function StoreList({
 
   const counts = controller?.shopNumList ?? [];
   const stores = controller?.shopList ?? [];
+  const total = shopNum ?? controller?.brandDetail.brandInfo?.shopNum ?? '';
   return (
     <CommonRefresh
       testID="brandShops.refresh"
@@ -95,7 +97,7 @@ const StoreList = observer(function StoreList({
           <View style={styles.line} />
           <Text testID="brandShops.total" style={[pingFangB(15), { padding: w(15) }]}>
             全国现有门店
-            <Text style={pingFangB(15, MONEY_RED)}>{shopNum ?? ''}</Text>家
+            <Text style={pingFangB(15, MONEY_RED)}>{total}</Text>家
           </Text>
           {stores.map((store, index) => (
             <StoreRow key={`${store.id ?? ''}-${index}`} store={store} index={index} />

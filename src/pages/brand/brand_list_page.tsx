@@ -44,7 +44,8 @@ export const BrandListPage = observer(function BrandListPage({ route }: Props) {
       controller.setSubIndustryCheckById(query.subIndustry),
     );
     if (title !== '') controller.setIndustryName(title);
-    if (query.subIndustry) void controller.getIndustryNameById(query.industry);
+    // Without a title (a sub-industry's word, or a page reopened from its address) the tree names the industry.
+    if (query.subIndustry || title === '') void controller.getIndustryNameById(query.industry);
     // The page starts once, with the query and title it was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);

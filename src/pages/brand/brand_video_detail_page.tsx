@@ -66,7 +66,8 @@ const Body = observer(function Body({ controller, loginName, videoPath }: BodyPr
   const rebuild = useRebuildKey(brandDetail, videoInfo, companyNewsList);
   return (
     <ScrollView testID="brandVideo.body" style={styles.body}>
-      <Player coverPath={videoInfo.coverPath} videoPath={videoPath} />
+      {/* Reopened from its address, the page has the video's id only: the record names the file. */}
+      <Player coverPath={videoInfo.coverPath} videoPath={videoPath ?? videoInfo.videoPath} />
       <BrandInvestCostHeaderWidget
         brandInfo={brandDetail.brandInfo}
         flag={ConsultMsgFlag.VIDEO_CONSULT}

@@ -1,4 +1,5 @@
-import { type RefObject, useCallback, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { type View } from 'react-native';
 
 import { RefreshController } from '@/base/refresh_controller';
@@ -43,12 +44,26 @@ export function useBrandListScreen(
   const sort = usePageController(BrandSortController, () => new BrandSortController());
   const [refreshController] = useState(() => new RefreshController());
   const barRef = useRef<View>(null);
-  const paging = useBrandListPaging(controller, query, refreshController);
-  const { resetList } = paging;
+  const listPaging = useBrandListPaging(controller, query, refreshController);
+  const navigation = useNavigation();
+  const resetListOnly = listPaging.resetList;
+  const resetList = useCallback(
+    (scrollFirst?: boolean) => {
+      // The page's params (and so its address) follow the choices: a reload reopens the same list.
+      navigation.setParams(query.toParams() as never);
+      resetListOnly(scrollFirst);
+    },
+    [navigation, query, resetListOnly],
+  );
+  const paging = { ...listPaging, resetList };
   const resetAfterChoice = useCallback(
     () => resetList(!scrollOnlyWithRows || controller.brandList.length > 0),
     [controller, resetList, scrollOnlyWithRows],
   );
+  // A list that starts with a money range or an area chosen shows them on the filter bar.
+  useEffect(() => {
+    if (query.money || query.province) void sort.labelChoices(query.money, query.province);
+  }, [sort, query]);
   const pops = useFilterPopUps(sort, query, barRef, resetAfterChoice);
   return { query, controller, sort, refreshController, barRef, paging, ...pops };
 }

@@ -5,10 +5,12 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ZColors } from '@/constant/z_colors';
+import { guardReopenedSessionPage } from '@/main/session_page_guard';
 import { StartUpWork } from '@/main/start_up_work';
 import { exitApp } from '@/platform/app_exit/app_exit';
+import { needsSession } from '@/router/page_addresses';
 import { type RootStackParamList } from '@/router/route_params';
-import { startRoute } from '@/router/start_route';
+import { startStack } from '@/router/start_route';
 import { PrintUtils } from '@/utils/print_utils';
 import { LoginVM } from '@/view_model/login_vm';
 
@@ -27,7 +29,9 @@ export function SpalshPage({ navigation, route }: NativeStackScreenProps<RootSta
   const address = route.params?.address ?? '/';
 
   const leave = useCallback(() => {
-    navigation.reset({ index: 0, routes: [startRoute(address, true)] });
+    const routes = startStack(address, true);
+    navigation.reset({ index: routes.length - 1, routes });
+    if (routes.some((page) => needsSession(page.name))) void guardReopenedSessionPage();
   }, [address, navigation]);
 
   useEffect(() => {

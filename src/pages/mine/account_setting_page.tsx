@@ -11,6 +11,7 @@ import { PersonInfoController } from '@/controller/mine/person_info_controller';
 import { useMainVM } from '@/main/provider_manager';
 import { Nav } from '@/router/route_path';
 import { w } from '@/utils/screen_util';
+import { LoginVM } from '@/view_model/login_vm';
 import { VLAppBar } from '@/widgets/custom_appbar';
 import { showLoginOutDialog, showLoginSubDialog } from '@/widgets/custom_dialog/show_confirm_dialogs';
 import { CustomSelect, VLCustomImgSelect } from '@/widgets/img_select';
@@ -40,6 +41,12 @@ export const AccountSettingPage = observer(function AccountSettingPage() {
   useEffect(() => {
     void controller.getCacheSize();
   }, [controller]);
+
+  // Reopened from its address, the page comes before the user-centre tab has fetched the profile.
+  const signedIn = LoginVM.instance().isLogin;
+  useEffect(() => {
+    if (signedIn && personInfo.phone === '') void personInfo.refreshHead();
+  }, [signedIn, personInfo]);
 
   const resetSession = () => void controller.resetSession(mainVM);
 

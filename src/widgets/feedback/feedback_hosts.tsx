@@ -4,13 +4,15 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { type FeedbackPort } from '@/base/feedback';
 import { sp } from '@/utils/screen_util';
+import { overlays } from '@/widgets/overlay/overlay_host';
 
 import { loadingState } from './vl_loading';
 import { TOAST_DURATION_MS, toastState } from './vl_toast';
 
 /** The port the root view installs: `VLToast` and `VLLoading` then draw through the hosts below. */
 export const hostFeedback: FeedbackPort = {
-  showToast: (text) => toastState.show(text),
+  // A toast belongs to the page it was raised over.
+  showToast: (text) => toastState.show(text, overlays.pageKeyOnTop()),
   showLoading: (text) => loadingState.show(text),
   hideLoading: () => loadingState.cancel(),
 };

@@ -31,6 +31,11 @@ class OverlayStack {
     this.pageOnTop = pageOnTop;
   }
 
+  /** The key of the page on top now; undefined before the navigator is ready. */
+  pageKeyOnTop(): string | undefined {
+    return this.pageOnTop();
+  }
+
   /** Shows a view over every page until its handle is closed, or the page it opened over leaves the stack. */
   show(render: (handle: OverlayHandle) => ReactNode, onClose?: () => void): OverlayHandle {
     const id = this.nextId++;

@@ -97,3 +97,21 @@ it('puts "全国" and "不限" before non-empty lists only, and keeps the entrie
   expect(areaAll).toHaveBeenCalledTimes(3);
   expect(money).toHaveBeenCalledTimes(2);
 });
+
+it.each([
+  ['a range and an area', '2', '12', ['10-20万', '上海'], 2],
+  ['a range alone', '1', undefined, ['5万以下', '总部所在地'], 1],
+  ['an id without an entry, whose cell keeps its label', '9', '11', ['投资金额', '北京'], 2],
+])(
+  'labels the cells for a list that starts with choices made: %s',
+  async (_what, money, province, labels, asked) => {
+    const areaAll = jest.spyOn(filterApi, 'areaAll').mockResolvedValue(succeeded(areas('北京', '上海')));
+    const moneyRanges = jest
+      .spyOn(filterApi, 'moneyRanges')
+      .mockResolvedValue(succeeded(ranges('5万以下', '10-20万')));
+    const sort = new BrandSortController();
+    await sort.labelChoices(money, province);
+    expect(bar(sort).labels).toEqual(labels);
+    expect(areaAll.mock.calls.length + moneyRanges.mock.calls.length).toBe(asked);
+  },
+);

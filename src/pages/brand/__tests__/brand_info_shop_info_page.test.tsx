@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Registry } from '@/base/registry';
 import { BrandInfoController } from '@/controller/brand/brand_info_controller';
+import { BrandInfoEntity } from '@/entity/brand/brand_info_entity';
 import { BrandShopInfoEntity, BrandShopListModel } from '@/entity/brand/brand_shop_info_entity';
 import { failed, succeeded } from '@/http/api/api_outcome';
 import { brandApi } from '@/http/api/brand';
@@ -45,7 +46,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function openPage(params = { loginName: 'mc', shopNum: '120' }) {
+async function openPage(
+  params: { loginName: string; shopNum?: string } = { loginName: 'mc', shopNum: '120' },
+) {
   renderPage('BrandInfoShopInfoPage', params);
   await act(async () => {});
 }
@@ -140,4 +143,15 @@ it('shows an empty page, asking for nothing, when no brand page of the brand is 
   expect(counts).not.toHaveBeenCalled();
   expect(storePages).not.toHaveBeenCalled();
   expect(screen.getByTestId('brandShops.total')).toHaveTextContent('全国现有门店5家');
+});
+
+it("reopened without the count (from its address), shows the brand record's once it arrives", async () => {
+  jest
+    .spyOn(brandApi, 'brandInfo')
+    .mockResolvedValue(succeeded(BrandInfoEntity.fromJson({ brandInfo: { shopNum: '88' } })!));
+  const controller = brandPageOpen();
+  await openPage({ loginName: 'mc' });
+  expect(screen.getByTestId('brandShops.total')).toHaveTextContent('全国现有门店家');
+  await act(async () => void (await controller.getBrandInfo('mc')));
+  expect(screen.getByTestId('brandShops.total')).toHaveTextContent('全国现有门店88家');
 });

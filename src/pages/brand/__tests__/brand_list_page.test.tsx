@@ -252,6 +252,34 @@ describe('the filters', () => {
   });
 });
 
+describe('the address', () => {
+  const routeParams = () => RoutePath.navigatorKey.getCurrentRoute()?.params;
+
+  it('follows the choices in the page params, so a reload opens the same list', async () => {
+    await open();
+    await chooseInBar('money', 4);
+    fireEvent.press(screen.getByTestId('brandList.chips.2'));
+    await advance(RESET_SCROLL_MS);
+    await settle();
+    expect(routeParams()).toMatchObject({
+      industry: '12',
+      subIndustry: '1203',
+      money: '4',
+      title: '服饰箱包',
+    });
+    await chooseIndustry(1);
+    expect(routeParams()).toMatchObject({ industry: '1', subIndustry: '', money: '4' });
+  });
+
+  it('reopened with its filters and no title, names the industry and labels the bar', async () => {
+    await open({ industry: '12', money: '4', province: '11', page: 1, offset: 15, title: '' });
+    expect(listQueries()).toEqual([Q('province=11&city&industry=12&subIndustry&money=4&way&sort&keyword')]);
+    expect(text('brandList.title.text')).toBe('服饰箱包');
+    expect(screen.getByTestId('brandList.sort.money.label')).toHaveTextContent('20-50万');
+    expect(screen.getByTestId('brandList.sort.area.label')).toHaveTextContent('北京');
+  });
+});
+
 describe('paging', () => {
   it('asks for the next page at the end, and a failed page again at the next end', async () => {
     let failPage2 = true;

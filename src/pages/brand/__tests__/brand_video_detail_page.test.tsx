@@ -97,10 +97,18 @@ it('plays an address that carries the characters HTML reserves as it is, with no
 });
 
 it('sends "" for a video opened without its key and draws no video without an address', async () => {
+  calls.video.mockResolvedValue(
+    succeeded(BrandVideoItemEntity.fromJson({ ...VIDEO, videoPath: undefined })!),
+  );
   await openPage({ loginName: 'mc' });
   expect(calls.video).toHaveBeenCalledWith('');
   expect(within(screen.getByTestId('brandVideo.player')).queryByTestId('html.video')).toBeNull();
   expect(screen.getByTestId('brandVideo.player')).toBeTruthy();
+});
+
+it('plays the file its record names when opened with the video key alone (from the page address)', async () => {
+  await openPage({ loginName: 'mc', videoId: 'v7' });
+  expect(playerHtml()).toBe('<video controls><source src="https://video/v7-own.mp4"></video>');
 });
 
 it('keeps the description when the video request fails', async () => {

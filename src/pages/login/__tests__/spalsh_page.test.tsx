@@ -9,7 +9,7 @@ import { LoginVM } from '@/view_model/login_vm';
 
 import { setUpLoopbackApi } from '../../../../test/helpers/http_test_client';
 import { renderPage, routeNames } from '../../../../test/helpers/render_page';
-import { resetSession } from '../../../../test/helpers/session';
+import { resetSession, secureStore } from '../../../../test/helpers/session';
 
 jest.mock('@/platform/app_exit/app_exit', () => ({ exitApp: jest.fn(() => false) }));
 
@@ -107,9 +107,25 @@ it.each([
   api.server.answer({ code: '0' });
   const { unmount } = renderPage('SpalshPage', { address });
   fireEvent.press(await screen.findByTestId('splash.agree'));
-  await waitFor(() => expect(routeNames()).toEqual([expected.name]));
+  // Above the main page, so that Back leads there.
+  await waitFor(() => expect(routeNames()).toEqual(['Main', expected.name]));
   const { name, params } = RoutePath.navigatorKey.getCurrentRoute()!;
   expect({ name, params }).toEqual(expected);
   await expect(LoginVM.getWelcomeTag()).resolves.toBe(true);
+  unmount();
+});
+
+it.each([
+  ['with a session stored, that page', true, ['Main', 'MessagePage']],
+  ['with none, the sign-in over the main page', false, ['Main', 'Login']],
+])('opens for an address of a page that needs a session %s', async (_what, signedIn, stack) => {
+  if (signedIn) secureStore.__store.set('token', 'a-token');
+  api.server.answer({ code: '0' });
+  const { unmount } = renderPage('SpalshPage', { address: '/MessagePage' });
+  fireEvent.press(await screen.findByTestId('splash.agree'));
+  await waitFor(() => expect(routeNames()).toEqual(stack));
+  // The stored session has been read, and the stack stays.
+  await waitFor(() => expect(LoginVM.instance().isLogin).toBe(signedIn));
+  expect(routeNames()).toEqual(stack);
   unmount();
 });

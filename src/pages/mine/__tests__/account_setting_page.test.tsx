@@ -124,6 +124,20 @@ describe('the rows', () => {
   });
 });
 
+describe('reopened from its address', () => {
+  it('fetches the profile the user-centre tab has not fetched yet, once the session is read', async () => {
+    secureStore.__store.set('token', 'token-1');
+    probe = mainVMProbe(0);
+    renderPage('AccountSettingPage', undefined, probe.element);
+    await screen.findByTestId('accountSetting.page');
+    expect(api.server.requestsTo('/api/v1/service/user/get')).toEqual([]);
+    await act(() => SessionStore.instance().restore());
+    await act(() => requests.settled());
+    expect(rowValue('phone')).toBe('138****5678');
+    expect(rowValue('nickName')).toBe('小王');
+  });
+});
+
 describe('the cache', () => {
   it('shows the measured size, then an empty text once cleared, with the image cache emptied', async () => {
     await fs.mkdir(path.join(sandbox, 'image_cache'));

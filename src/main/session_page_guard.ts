@@ -1,0 +1,23 @@
+import { needsSession } from '@/router/page_addresses';
+import { type PageName } from '@/router/route_params';
+import { Nav, RoutePath } from '@/router/route_path';
+import { LoginUtils } from '@/view_model/login_utils';
+import { LoginVM } from '@/view_model/login_vm';
+
+/**
+ * A page the app opens behind the login guard can reopen from its address
+ * with nobody signed in (a new tab, a shared address). Once the stored
+ * session has been read, such a page on top gives way to the main page and is
+ * asked for through the guard, as a tap in the app would: sign-in first.
+ */
+export async function guardReopenedSessionPage(): Promise<void> {
+  const session = LoginVM.instance();
+  await session.checkLogin();
+  const navigator = RoutePath.navigatorKey;
+  if (session.isLogin || !navigator.isReady()) return;
+  const top = navigator.getRootState()?.routes.at(-1);
+  if (top === undefined || !needsSession(top.name)) return;
+  const { name, params } = top as { name: PageName; params?: never };
+  Nav.replaceAll('Main');
+  LoginUtils.isLogin(() => Nav.push(name, params));
+}
