@@ -6,6 +6,7 @@ import { Platform, StatusBar } from 'react-native';
 import { HttpConfig } from '@/http/http_config';
 import { bindAppServices } from '@/main/app_bindings';
 import { MyApp } from '@/main/my_app';
+import { askNativeDriverByPlatform } from '@/uikit/native_driver';
 import { documentsDirectory } from '@/utils/app_directories';
 import { LoginVM } from '@/view_model/login_vm';
 
@@ -43,6 +44,7 @@ export async function initConfig(): Promise<void> {
 
 export function main(): void {
   bindAppServices();
+  askNativeDriverByPlatform();
   // The platform needs the root component registered at once; it renders once start-up is done.
   registerRootComponent(Root);
   void initConfig();
