@@ -61,15 +61,21 @@ export async function openFeedBrandWhere(
   throw new Error(`no brand of the first feed cards ${what}`);
 }
 
-/** Scrolls a list by steps until the element shows. */
+/** Scrolls a list on by steps until the list has rendered the element, then brings it into view. */
 export async function scrollTo(page: Page, listTestId: string, testId: string): Promise<void> {
   const list = page.getByTestId(listTestId);
-  for (let step = 0; step < 40; step += 1) {
-    if (await page.getByTestId(testId).first().isVisible()) return;
+  const target = page.getByTestId(testId).first();
+  await until(async () => {
+    if ((await target.count()) > 0) return true;
     await list.evaluate((element) => element.scrollBy(0, 400));
-    await page.waitForTimeout(100);
-  }
-  await page.getByTestId(testId).first().scrollIntoViewIfNeeded();
+    return false;
+  }, `${testId} rendered in ${listTestId}`);
+  await target.scrollIntoViewIfNeeded();
+}
+
+/** Resolves once the page has drawn its next frame. */
+export function nextFrame(page: Page): Promise<void> {
+  return page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 }
 
 /** Waits for the brand page and gives the brand key it was opened for (its address carries it). */
@@ -87,7 +93,7 @@ async function touchDrag(page: Page, x: number, fromY: number, toY: number, step
   await touch('touchStart', fromY);
   for (let y = fromY + step; step > 0 ? y <= toY : y >= toY; y += step) {
     await touch('touchMove', y);
-    await page.waitForTimeout(16);
+    await nextFrame(page);
   }
   await touch('touchEnd', toY);
   await cdp.detach();
