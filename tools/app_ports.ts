@@ -24,10 +24,18 @@ export function portSetting(variable: string, fallback: number, env = process.en
   return { variable, port };
 }
 
-/** The error for a port that cannot be listened on, as its setting explains it; other failures as they are. */
-export function listenFailure({ variable, port }: PortSetting, error: unknown): unknown {
+/**
+ * The error for a port that cannot be listened on, as its setting explains it
+ * (with `command`, the one the user ran, in the example); other failures as they are.
+ */
+export function listenFailure(
+  { variable, port }: PortSetting,
+  error: unknown,
+  command = 'npm start',
+): unknown {
   const code = (error as NodeJS.ErrnoException | undefined)?.code;
-  const move = `set ${variable} to another port (for example ${variable}=${port > 65525 ? port - 10 : port + 10} npm start)`;
+  const example = `${variable}=${port > 65525 ? port - 10 : port + 10} ${command}`;
+  const move = `set ${variable} to another port (for example ${example})`;
   if (code === 'EADDRINUSE')
     return new SettingError(`Port ${port} is in use: stop what runs there, or ${move}.`);
   if (code === 'EACCES') return new SettingError(`Port ${port} may not be opened by this user: ${move}.`);

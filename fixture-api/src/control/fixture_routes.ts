@@ -38,7 +38,7 @@ export const FIXTURE_ADDRESSES: readonly FixtureAddress[] = [
   {
     method: 'POST',
     path: '/__fixture/fault',
-    what: 'a fault for the next calls of an endpoint, as JSON: {"path":"brand/get","kind":"failure","message":"服务繁忙"}',
+    what: 'a fault for the next calls of an endpoint, as JSON: {"path":"service/brand/get","kind":"failure","message":"服务繁忙"}',
   },
   { method: 'GET', path: '/__fixture/faults', what: 'the faults still waiting' },
   { method: 'DELETE', path: '/__fixture/faults', what: 'clears the waiting faults' },
