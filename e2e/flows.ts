@@ -61,16 +61,22 @@ export async function openFeedBrandWhere(
   throw new Error(`no brand of the first feed cards ${what}`);
 }
 
-/** Scrolls a list on by steps until the list has rendered the element, then brings it into view. */
+/** Scrolls a list on by steps until the list has rendered the element, and brings it into view. */
 export async function scrollTo(page: Page, listTestId: string, testId: string): Promise<void> {
   const list = page.getByTestId(listTestId);
   const target = page.getByTestId(testId).first();
   await until(async () => {
-    if ((await target.count()) > 0) return true;
-    await list.evaluate((element) => element.scrollBy(0, 400));
-    return false;
-  }, `${testId} rendered in ${listTestId}`);
-  await target.scrollIntoViewIfNeeded();
+    if ((await target.count()) === 0) {
+      await list.evaluate((element) => element.scrollBy(0, 400));
+      return false;
+    }
+    // A row built again (for a record that has come, or as the list lays out) replaces its element
+    // meanwhile: the next round brings the new one.
+    return target.scrollIntoViewIfNeeded({ timeout: 2_000 }).then(
+      () => true,
+      () => false,
+    );
+  }, `${testId} rendered and shown in ${listTestId}`);
 }
 
 /** Resolves once the page has drawn its next frame. */
