@@ -93,15 +93,27 @@ export async function offerWebPageWord(api: FixtureClient, target: string): Prom
   });
 }
 
-/** Scrolls a list by steps until the element shows. */
+/** Scrolls a list on by steps until the list has rendered the element, and brings it into view. */
 export async function scrollTo(page: Page, listTestId: string, testId: string): Promise<void> {
   const list = page.getByTestId(listTestId);
-  for (let step = 0; step < 40; step += 1) {
-    if (await page.getByTestId(testId).first().isVisible()) return;
-    await list.evaluate((element) => element.scrollBy(0, 400));
-    await page.waitForTimeout(100);
-  }
-  await page.getByTestId(testId).first().scrollIntoViewIfNeeded();
+  const target = page.getByTestId(testId).first();
+  await until(async () => {
+    if ((await target.count()) === 0) {
+      await list.evaluate((element) => element.scrollBy(0, 400));
+      return false;
+    }
+    // A row built again (for a record that has come, or as the list lays out) replaces its element
+    // meanwhile: the next round brings the new one.
+    return target.scrollIntoViewIfNeeded({ timeout: 2_000 }).then(
+      () => true,
+      () => false,
+    );
+  }, `${testId} rendered and shown in ${listTestId}`);
+}
+
+/** Resolves once the page has drawn its next frame. */
+export function nextFrame(page: Page): Promise<void> {
+  return page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 }
 
 /** Waits for the brand page and gives the brand key it was opened for (its address carries it). */
@@ -119,7 +131,7 @@ async function touchDrag(page: Page, x: number, fromY: number, toY: number, step
   await touch('touchStart', fromY);
   for (let y = fromY + step; step > 0 ? y <= toY : y >= toY; y += step) {
     await touch('touchMove', y);
-    await page.waitForTimeout(16);
+    await nextFrame(page);
   }
   await touch('touchEnd', toY);
   await cdp.detach();

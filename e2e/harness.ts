@@ -1,8 +1,9 @@
 /**
  * Shared set-up of the browser tests: one fixture API, one web server and one
  * Chromium per test file; a fresh browser context (empty storage) and a reset
- * fixture per test. A test fails on any page error, console error, request to
- * a host other than 127.0.0.1, or call the fixture API does not know.
+ * fixture per test. A test fails on any page error, console error or warning,
+ * request to a host other than 127.0.0.1, or call the fixture API does not know.
+ * E2E_CPU_SLOWDOWN=4 runs every page at a quarter of this machine's speed.
  */
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
@@ -12,10 +13,17 @@ import { type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startFixtureApi } from '../fixture-api/src/server';
 import { startWebServer, type RunningServer } from '../tools/web_server';
-import { launchChromium } from './browser';
+import { launchChromium, slowDownCpu } from './browser';
+import { noteHandledAnswers } from './handled_answers';
 import { FixtureClient } from './fixture_client';
 
 export const PHONE_VIEWPORT = { width: 375, height: 667 };
+
+/** How many times slower than this machine the pages run (E2E_CPU_SLOWDOWN, default 1). */
+const cpuSlowdown = Number(process.env.E2E_CPU_SLOWDOWN ?? 1);
+if (!(cpuSlowdown >= 1)) {
+  throw new Error(`E2E_CPU_SLOWDOWN must be a number from 1 on, not "${process.env.E2E_CPU_SLOWDOWN}".`);
+}
 
 export interface AppHarness {
   readonly page: Page;
@@ -66,11 +74,14 @@ export function useAppHarness(options: { fixedSmsCode?: string } = {}): AppHarne
         await route.abort();
       }
     });
+    await context.addInitScript(noteHandledAnswers);
     page = await context.newPage();
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+      const type = message.type();
+      if (type === 'error' || type === 'warning') problems.push(`console ${type}: ${message.text()}`);
     });
+    if (cpuSlowdown > 1) await slowDownCpu(page, cpuSlowdown);
   });
 
   afterEach(async () => {

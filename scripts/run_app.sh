@@ -3,5 +3,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure_deps.sh
-npm run export:web
+# A taken port is reported now, not after the build.
+npx tsx tools/serve_app.ts --check-ports
+npm run --silent export:web
 exec npx tsx tools/serve_app.ts

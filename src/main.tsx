@@ -8,6 +8,7 @@ import { bindAppServices } from '@/main/app_bindings';
 import { launchScreen } from '@/main/launch_screen';
 import { MyApp } from '@/main/my_app';
 import { startValue } from '@/main/start_value';
+import { askNativeDriverByPlatform } from '@/uikit/native_driver';
 import { documentsDirectory } from '@/utils/app_directories';
 import { LoginVM } from '@/view_model/login_vm';
 
@@ -51,6 +52,7 @@ export async function initConfig(): Promise<void> {
 export function main(): void {
   bindAppServices();
   launchScreen.hold();
+  askNativeDriverByPlatform();
   // The platform needs the root component registered at once; it renders once start-up is done.
   registerRootComponent(Root);
   void initConfig();

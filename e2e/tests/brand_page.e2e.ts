@@ -3,7 +3,8 @@ import { describe, it } from 'node:test';
 
 import { type Page } from 'playwright-core';
 
-import { openFeedBrandWhere, reachMainPage, scrollTo, signInOnSmsPage, until } from '../flows';
+import { nextFrame, openFeedBrandWhere, reachMainPage, scrollTo, signInOnSmsPage, until } from '../flows';
+import { handledAnswers, untilHandled } from '../handled_answers';
 import { type AppHarness, useAppHarness } from '../harness';
 
 const S = '/api/v1/service';
@@ -62,7 +63,7 @@ async function bannerMedia(page: Page): Promise<Media | null> {
   }));
 }
 
-/** A mouse swipe across the banner, right to left. */
+/** A mouse swipe across the banner, right to left, 25 px a frame. */
 async function swipeBanner(page: Page): Promise<void> {
   const box = (await page.getByTestId('brand.banner').boundingBox())!;
   const y = box.y + box.height / 2;
@@ -70,7 +71,7 @@ async function swipeBanner(page: Page): Promise<void> {
   await page.mouse.down();
   for (let x = box.x + box.width - 30; x >= box.x + 30; x -= 25) {
     await page.mouse.move(x, y);
-    await page.waitForTimeout(16);
+    await nextFrame(page);
   }
   await page.mouse.up();
 }
@@ -210,10 +211,9 @@ describe('brand page', () => {
     await page.getByTestId('consult.send').getByText('重新获取(', { exact: false }).waitFor();
     await page.getByTestId('consult.code').fill(await app.api.consultCode(phone));
     await page.getByTestId('consult.submit').dblclick();
+    // Both taps have been handled once the answer to the first has closed the form.
     await page.getByText('提交成功').waitFor();
     await page.getByTestId('consult.form').waitFor({ state: 'detached' });
-
-    await page.waitForTimeout(500);
     const leads = await app.api.leads();
     assert.equal(leads.length, 1);
     assert.deepEqual(
@@ -298,20 +298,22 @@ describe('brand page', () => {
     await openFirstBrand(app);
     await page.getByTestId('brand.bottom.match').waitFor();
     await app.api.fault({ path: `${S}/brand/get_info`, kind: 'delay', delayMs: 1500 });
+    const detailsHandled = await handledAnswers(page, `${S}/brand/get_info`);
     await page.getByTestId('brand.share').click();
     await page.goBack();
     await page.getByTestId('main.page').waitFor();
-    await page.waitForTimeout(2000);
+    await untilHandled(page, `${S}/brand/get_info`, detailsHandled + 1);
     assert.equal(await page.getByTestId('shareUrl').count(), 0);
 
     await page.getByTestId('home.feed.0.card.0').click();
     await page.getByTestId('brand.bottom.match').click();
     await page.getByTestId('brandMatch.page').waitFor();
     await app.api.fault({ path: `${S}/area/tree`, kind: 'delay', delayMs: 1500 });
+    const areasHandled = await handledAnswers(page, `${S}/area/tree`);
     await page.getByTestId('brandMatch.area').click();
     await page.goBack();
     await page.getByTestId('brandMatch.page').waitFor({ state: 'detached' });
-    await page.waitForTimeout(2000);
+    await untilHandled(page, `${S}/area/tree`, areasHandled + 1);
     assert.equal(await page.getByTestId('brandInfo.page').count(), 1);
     assert.equal(await page.getByTestId('matchSheet.area').count(), 0);
   });

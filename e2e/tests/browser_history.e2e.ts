@@ -32,12 +32,12 @@ describe('browser history and addresses', () => {
 
     await app.page.goBack();
     await app.page.getByTestId('brandSearchList.page').waitFor({ state: 'detached' });
-    assert.equal(await app.page.getByTestId('search.page').isVisible(), true);
+    await app.page.getByTestId('search.page').waitFor();
     assert.equal(pathOf(app), '/SearchPage');
 
     await app.page.goBack();
     await app.page.getByTestId('search.page').waitFor({ state: 'detached' });
-    assert.equal(await app.page.getByTestId('main.page').isVisible(), true);
+    await app.page.getByTestId('main.page').waitFor();
     assert.equal(pathOf(app), '/');
 
     await app.page.goForward();
@@ -65,7 +65,7 @@ describe('browser history and addresses', () => {
 
     await app.page.goBack();
     await app.page.getByTestId('webview.page').waitFor({ state: 'detached' });
-    assert.equal(await app.page.getByTestId('main.page').isVisible(), true);
+    await app.page.getByTestId('main.page').waitFor();
     assert.equal(await app.page.getByTestId('guide.page').count(), 0);
   });
 

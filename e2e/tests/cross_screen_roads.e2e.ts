@@ -33,8 +33,10 @@ async function opensConsultForm(page: Page, control: string): Promise<void> {
   await page.getByTestId('consult.form').waitFor({ state: 'detached' });
 }
 
-async function backTo(page: Page, testId: string): Promise<void> {
+/** The browser's Back from the page holding `leaving`, until `testId` shows on the page below. */
+async function backTo(page: Page, leaving: string, testId: string): Promise<void> {
   await page.goBack();
+  await page.getByTestId(leaving).waitFor({ state: 'detached' });
   await page.getByTestId(testId).last().waitFor();
 }
 
@@ -64,7 +66,7 @@ describe('roads between the screens', () => {
       await page.getByTestId(open).click();
       await page.getByTestId(subPage).waitFor();
       await opensConsultForm(page, bar);
-      await backTo(page, 'brandInfo.page');
+      await backTo(page, subPage, 'brandInfo.page');
     }
 
     // The cost page's "匹配" opens the match page.
@@ -90,8 +92,8 @@ describe('roads between the screens', () => {
     await page.getByTestId('brand.header.rank').click();
     await page.getByTestId('bandan.page').waitFor();
     assert.equal(new URL(page.url()).searchParams.get('rankCode'), rankCode);
-    await backTo(page, 'brandInfo.page');
-    await backTo(page, 'main.page');
+    await backTo(page, 'bandan.page', 'brandInfo.page');
+    await backTo(page, 'brandInfo.page', 'main.page');
 
     await page.getByTestId('home.strip.0').click();
     await page.getByTestId('brandList.page').waitFor();
@@ -111,9 +113,9 @@ describe('roads between the screens', () => {
     await page.getByTestId('push.project.item.0').click();
     await page.getByTestId('brandInfo.page').waitFor();
     assert.ok(new URL(page.url()).searchParams.get('loginName'), 'the brand page of the pushed project');
-    await backTo(page, 'push.project.item.0');
-    await backTo(page, 'message.page');
-    await backTo(page, 'main.page');
+    await backTo(page, 'brandInfo.page', 'push.project.item.0');
+    await backTo(page, 'push.project', 'message.page');
+    await backTo(page, 'message.page', 'main.page');
 
     await page.getByTestId('main.tab.1').click();
     await page.getByTestId('video.overlay.share').click();

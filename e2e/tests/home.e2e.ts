@@ -20,6 +20,33 @@ function feedTab(page: Page, index: number): Locator {
   return page.getByTestId(`home.feedTabs.${index}`).last();
 }
 
+/** The indices of the cards of feed `tab` that the grid has mounted. */
+async function mountedCards(page: Page, tab: number): Promise<number[]> {
+  return page.$$eval(`[data-testid^="home.feed.${tab}.card."]`, (elements) =>
+    elements.flatMap((element) => {
+      const index = /^home\.feed\.\d+\.card\.(\d+)$/.exec(element.getAttribute('data-testid') ?? '')?.[1];
+      return index === undefined ? [] : [Number(index)];
+    }),
+  );
+}
+
+/**
+ * Scrolls the list to `top` and waits until the feed grid has followed: its
+ * window of cards moves with every offset the list reports, so once it has
+ * mounted a card beyond those it had, the page has seen the scroll (and a
+ * next scroll cannot fall into the same frame).
+ */
+async function scrollListAndFollow(page: Page, top: number): Promise<void> {
+  const from = await page.getByTestId('home.scroll').evaluate((list) => list.scrollTop);
+  const before = await mountedCards(page, 0);
+  await scrollListTo(page, top);
+  const beyond =
+    top < from
+      ? (now: number[]) => Math.min(...now) < Math.min(...before)
+      : (now: number[]) => Math.max(...now) > Math.max(...before);
+  await until(async () => beyond(await mountedCards(page, 0)), `the feed grid following the list to ${top}`);
+}
+
 async function scrollListTo(page: Page, top: number | 'end'): Promise<void> {
   // The list's own scrollTo takes other arguments: set the offset directly.
   await page.getByTestId('home.scroll').evaluate((list, to) => {
@@ -140,9 +167,9 @@ describe('home tab', () => {
       (await feedRequests(app.api)).map((request) => param(request, 'page')),
       ['1', '2'],
     );
-    // The user scrolls on: the footer asks again.
+    // The user scrolls up and back down: the footer asks again.
     const end = await page.getByTestId('home.scroll').evaluate((list) => list.scrollHeight);
-    await scrollListTo(page, end - 2000);
+    await scrollListAndFollow(page, end - 2000);
     await scrollListTo(page, 'end');
     await page
       .getByTestId(/^home\.feed\.0\.card\.2\d$/)
@@ -157,12 +184,14 @@ describe('home tab', () => {
     const { page } = app;
     const list = page.getByTestId('home.scroll');
     const mounted = () => page.getByTestId(/^home\.feed\.0\.card\.\d+$/).count();
-    for (let i = 0; i < 4; i++) {
+    const pageSize = (await app.api.answerOf('POST', 'brand/get', 'way=recommend&page=1&sort=123456')).items
+      .length;
+    // Four more pages: each scroll to the end asks for the next one, whose first card the grid then mounts below.
+    for (let loaded = 1; loaded <= 4; loaded++) {
       await scrollListTo(page, 'end');
-      await page.waitForTimeout(400);
+      await page.getByTestId(`home.feed.0.card.${loaded * pageSize}`).waitFor({ state: 'attached' });
     }
-    await scrollListTo(page, 3000);
-    await page.waitForTimeout(300);
+    await scrollListAndFollow(page, 3000);
     const window = await mounted();
 
     await page.getByTestId('main.tab.2').click();

@@ -21,8 +21,8 @@ describe('province choice and message centre', () => {
     await reachMainPage(app.page);
     await app.page.getByTestId(LOCAL_FEED_TAB).click();
     await until(async () => (await localFeedProvinces(app)).length > 0, 'the local feed', 8_000);
-    const prompt = app.page.getByTestId('selectCity.later');
-    if (await prompt.isVisible()) await prompt.click();
+    // The first visit of the local feed asks for a province once.
+    await app.page.getByTestId('selectCity.later').click();
     assert.deepEqual(await localFeedProvinces(app), ['']);
 
     await app.page.getByTestId('home.city').click();
@@ -55,7 +55,7 @@ describe('province choice and message centre', () => {
     await app.page.getByTestId('locationSearch.result.0').getByText('浙江').click();
     await app.page.getByTestId('home.page').waitFor();
     await app.page.getByTestId('home.city.name').getByText('浙江').waitFor();
-    assert.equal(await app.page.getByTestId('locationSelect.page').count(), 0);
+    await app.page.getByTestId('locationSelect.page').waitFor({ state: 'detached' });
   });
 
   it('signs in through the guard, shows the pushes with the unread total and opens a push list', async () => {

@@ -113,11 +113,9 @@ describe('sign-in and session', () => {
   });
 });
 
+/** The latest request to `path`, once there are more than `after`. */
 async function waitForRequest(app: ReturnType<typeof useAppHarness>, path: string, after = 1) {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const matching = (await app.api.requests()).filter((r) => r.path === path);
-    if (matching.length > after) return matching[matching.length - 1]!;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no request to ${path}`);
+  const matching = async () => (await app.api.requests()).filter((r) => r.path === path);
+  await until(async () => (await matching()).length > after, `a request to ${path}`);
+  return (await matching()).at(-1)!;
 }

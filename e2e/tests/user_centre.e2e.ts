@@ -64,8 +64,9 @@ describe('the user centre', () => {
     await app.page.getByTestId('brandInfo.page').waitFor();
     assert.match(app.page.url(), new RegExp(`loginName=${encodeURIComponent(brand.loginName)}`));
     await app.page.goBack();
-    await app.page.getByTestId('collectOrFootPrint.appBar').waitFor();
+    await app.page.getByTestId('brandInfo.page').waitFor({ state: 'detached' });
     await app.page.goBack();
+    await app.page.getByTestId('collectOrFootPrint.appBar').waitFor({ state: 'detached' });
 
     await app.page.getByTestId('mine.head.counter.2').click();
     await app.page.getByTestId('collectOrFootPrint.appBar').getByText('足迹').waitFor();
@@ -146,8 +147,9 @@ describe('the user centre', () => {
     await app.page.getByTestId('mine.menu.3').click();
     await app.page.getByTestId('accountSetting.signOut').click();
     await app.page.getByTestId('loginOutDialog.confirm').click();
+    // The session ends once the server has answered the sign-out: then the settings close.
+    await app.page.getByTestId('accountSetting.page').waitFor({ state: 'detached' });
     await app.page.getByTestId('home.page').waitFor();
-    assert.equal(await app.page.getByTestId('accountSetting.page').count(), 0);
     assert.equal((await requestsTo(app, '/api/v1/open/session/logout')).length, 1);
     assert.equal(await sessionToken(app), null);
     const stored = await app.page.evaluate(() =>

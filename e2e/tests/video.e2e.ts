@@ -45,6 +45,17 @@ async function untilMedia(page: Page, index: number, what: string, holds: (media
 
 const playing = (media: Media) => !media.paused && media.seconds > 0.2;
 
+/**
+ * Waits, from the `seen`-th of the player layer's `lines` on, for a player's
+ * report that it has paused: after it the player does nothing until told.
+ */
+async function untilReportedPaused(lines: string[], seen: number): Promise<void> {
+  await until(
+    async () => lines.slice(seen).some((line) => line.includes('state changed to KivoState.paused')),
+    'the player reporting the pause',
+  );
+}
+
 /** The player layer's console lines, from the start of the test. */
 function recordKivoLines(page: Page): string[] {
   const lines: string[] = [];
@@ -64,8 +75,9 @@ describe('video tab', () => {
   }
 
   it('plays the first video, plays the next after a swipe, and pauses on a switch to another tab', async () => {
-    await openVideoTab();
     const { page } = app;
+    const lines = recordKivoLines(page);
+    await openVideoTab();
     await untilMedia(page, 0, 'plays', playing);
     const shownFirst = await page.getByTestId('video.overlay.brandName').innerText();
 
@@ -74,11 +86,14 @@ describe('video tab', () => {
     assert.equal((await media(page, 0)).paused, true);
     const shownSecond = await page.getByTestId('video.overlay.brandName').innerText();
 
+    const beforeSwitch = lines.length;
     await page.getByTestId('main.tab.0').click();
     await untilMedia(page, 1, 'pauses', (video) => video.paused);
     const pausedAt = (await media(page, 1)).seconds;
-    await page.waitForTimeout(600);
-    assert.equal((await media(page, 1)).seconds, pausedAt);
+    await untilReportedPaused(lines, beforeSwitch);
+    const settled = await media(page, 1);
+    assert.equal(settled.paused, true);
+    assert.equal(settled.seconds, pausedAt);
 
     const feed = (await app.api.requests()).filter((request) => request.path === '/api/v1/service/video/get');
     assert.deepEqual(
@@ -99,7 +114,7 @@ describe('video tab', () => {
     const address = new URL(page.url());
     assert.equal(address.pathname, '/BrandInfoPage');
     assert.equal(address.searchParams.get('loginName'), videos[0]!.loginName);
-    assert.equal((await media(page, 0)).paused, true);
+    await untilMedia(page, 0, 'pauses', (video) => video.paused);
   });
 
   it('plays, pauses, seeks, completes and releases a fixture video through the real player host', async () => {
@@ -110,11 +125,14 @@ describe('video tab', () => {
 
     // The panel's first tap shows the controls; the play button then pauses.
     await page.getByTestId('video.feed.0.player.page.panel').click();
+    const beforePause = lines.length;
     await page.getByTestId('video.feed.0.player.page.panel.play.button').click();
     await untilMedia(page, 0, 'pauses', (video) => video.paused);
     const pausedAt = (await media(page, 0)).seconds;
-    await page.waitForTimeout(500);
-    assert.equal((await media(page, 0)).seconds, pausedAt);
+    await untilReportedPaused(lines, beforePause);
+    const settled = await media(page, 0);
+    assert.equal(settled.paused, true);
+    assert.equal(settled.seconds, pausedAt);
 
     // Two videos further on, the first one's player is released with its element.
     await videoElement(page, 0).evaluate((video) => {

@@ -3,7 +3,7 @@ import { type Context, Hono } from 'hono';
 import { cors } from 'hono/cors';
 
 import { type FixtureControl } from './control/fixture_control';
-import { fixtureRoutes } from './control/fixture_routes';
+import { FIXTURE_ADDRESSES, fixtureRoutes } from './control/fixture_routes';
 import { type FixtureLog } from './fixture_log';
 import { apiDispatcher, apiPrefix } from './http/api_dispatch';
 import { describeRequest } from './http/record_request';
@@ -39,6 +39,19 @@ export function createFixtureApp({ control, log, sleeper }: AppDeps): Hono<{ Bin
       maxAge: 600,
     }),
   );
+  // The bare address, opened by a person, names the addresses to look at.
+  app.get('/', (c) => {
+    const origin = new URL(c.req.url).origin;
+    return c.json({
+      fixture: "the local stand-in for the app's remote API, with seeded data",
+      api: `${origin}${apiPrefix}`,
+      addresses: FIXTURE_ADDRESSES.map(({ method, path, what }) => ({
+        method,
+        address: origin + path,
+        what,
+      })),
+    });
+  });
   app.route('/__fixture', fixtureRoutes(control));
   app.route('/', mediaRoutes(control.catalog, control.state, missing));
   app.all(`${apiPrefix}*`, apiDispatcher({ control, log, sleeper }));

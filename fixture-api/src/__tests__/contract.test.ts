@@ -88,6 +88,30 @@ describe('bad input', () => {
   );
 });
 
+describe('the bare address', () => {
+  it('names the inspection and steering addresses, each of them served, and records no violation', async () => {
+    const { url } = server.running();
+    const answer = await server.call('GET', '/');
+    expect(answer.status).toBe(200);
+    expect(answer.json.api).toBe(`${url}/api/v1/`);
+    const addresses: { method: string; address: string }[] = answer.json.addresses;
+    expect(addresses).toEqual(
+      expect.arrayContaining(
+        [
+          ['GET', '/__fixture/requests'],
+          ['GET', '/__fixture/leads'],
+          ['GET', '/__fixture/suggestions'],
+          ['POST', '/__fixture/fault'],
+          ['POST', '/__fixture/reset'],
+        ].map(([method, path]) => expect.objectContaining({ method, address: `${url}${path}` })),
+      ),
+    );
+    // An address nothing serves would be recorded as a violation.
+    for (const { address } of addresses.filter((entry) => entry.method === 'GET')) await fetch(address);
+    expect((await server.call('GET', '/__fixture/violations')).json).toEqual([]);
+  });
+});
+
 describe('the request log', () => {
   it('keeps each call with its query in order, bare keys apart from empty ones, and its headers', async () => {
     const query: Query = [

@@ -1,17 +1,58 @@
 /**
- * The test endpoints under /__fixture/:
- *   POST /reset                       back to the start of a run
- *   GET  /requests[?path=…]           recorded API requests; GET /violations, the contract violations
- *   GET  /leads, /applications, /suggestions
- *   GET  /favourites?mobilePhone=…    the favourites of the number's account, newest first
- *   GET  /sms?mobilePhone=…[&purpose=login|consult]   the last code sent to the number
- *   POST /fault (JSON, see faults.ts) adds one; GET /faults lists them; DELETE /faults clears them
- *   POST /sessions {"mobilePhone": …}  a session token without the SMS step
+ * The test endpoints under /__fixture/ (listed with what they do in
+ * FIXTURE_ADDRESSES, which the fixture's bare address answers).
  */
 import { Hono } from 'hono';
 
 import { isMobilePhone } from '../http/params';
 import { type FixtureControl } from './fixture_control';
+
+export interface FixtureAddress {
+  method: 'GET' | 'POST' | 'DELETE';
+  /** The path, with an example query where the call needs one. */
+  path: string;
+  what: string;
+}
+
+/** The addresses to inspect and steer the fixture by, for a person who opens its bare address. */
+export const FIXTURE_ADDRESSES: readonly FixtureAddress[] = [
+  {
+    method: 'GET',
+    path: '/__fixture/requests',
+    what: 'the recorded API requests; ?path=brand/get keeps one endpoint',
+  },
+  { method: 'GET', path: '/__fixture/violations', what: 'the recorded calls the API does not take' },
+  { method: 'GET', path: '/__fixture/leads', what: 'the consultations (sales leads) submitted' },
+  { method: 'GET', path: '/__fixture/applications', what: 'the brand-entry applications submitted' },
+  { method: 'GET', path: '/__fixture/suggestions', what: 'the feedback sent' },
+  {
+    method: 'GET',
+    path: '/__fixture/favourites?mobilePhone=13800138000',
+    what: "the favourites of that number's account, newest first",
+  },
+  {
+    method: 'GET',
+    path: '/__fixture/sms?mobilePhone=13800138000',
+    what: 'the last sign-in code sent to that number; &purpose=consult the last consultation code',
+  },
+  {
+    method: 'POST',
+    path: '/__fixture/fault',
+    what: 'a fault for the next calls of an endpoint, as JSON: {"path":"service/brand/get","kind":"failure","message":"服务繁忙"}',
+  },
+  { method: 'GET', path: '/__fixture/faults', what: 'the faults still waiting' },
+  { method: 'DELETE', path: '/__fixture/faults', what: 'clears the waiting faults' },
+  {
+    method: 'POST',
+    path: '/__fixture/sessions',
+    what: 'a session token without the SMS step, for JSON {"mobilePhone":"13800138000"}',
+  },
+  {
+    method: 'POST',
+    path: '/__fixture/reset',
+    what: 'back to the start: no accounts, submissions, recordings or faults',
+  },
+];
 
 export function fixtureRoutes(control: FixtureControl): Hono {
   const routes = new Hono();

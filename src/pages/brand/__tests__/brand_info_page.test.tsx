@@ -86,16 +86,14 @@ async function openPage(params: { loginName?: string } = { loginName: 'b1' }) {
   await act(async () => {});
 }
 
-/** A tall window: the body list builds every section. */
+/** A tall window: the body list builds every section, the last one included, in its next batch. */
 async function showAllSections() {
   const body = screen.getByTestId('brand.body');
   await act(async () => {
     fireEvent(body, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 8000 } } });
     fireEvent(body, 'contentSizeChange', 375, 8000);
   });
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await screen.findByTestId('brand.risk');
 }
 
 const diaryRequests = () => calls.news.mock.calls.filter(([, newType]) => newType === 1).length;

@@ -139,11 +139,12 @@ describe('typing', () => {
     type('火锅');
     await screen.findByText('火锅加盟');
     await waitFor(() => expect(held.has('火')).toBe(true));
+    // The late answer lands inside act(); a waitFor() in there would switch act's environment off meanwhile.
     await act(async () => {
       held.get('火')!();
-      await waitFor(() => expect(api.server.requestsTo(SOWORD_GET_PATH)).toHaveLength(2));
       await requests.settled();
     });
+    expect(api.server.requestsTo(SOWORD_GET_PATH)).toHaveLength(2);
     expect(screen.getByText('火锅加盟')).toBeTruthy();
     expect(screen.queryByText('火加盟')).toBeNull();
   });
