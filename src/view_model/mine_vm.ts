@@ -48,6 +48,9 @@ export class MineVM extends ChangeNotifier {
 
   private constructor() {
     super();
+    // A session that ends anywhere (a sign-out, a deletion, a token the server
+    // no longer knows) takes the advisory answers with it.
+    this.session.onSessionEnded(() => this.forgetAdvisory());
   }
 
   /** The record of the last successful profile fetch, as the session holds it; null after a refused one. */
@@ -162,6 +165,10 @@ export class MineVM extends ChangeNotifier {
    */
   forgetUser(): void {
     this.session.setUserRecord(null);
+    this.forgetAdvisory();
+  }
+
+  private forgetAdvisory(): void {
     this.keptAdvisory = null;
     this.advisoryPages = newAdvisoryPages();
   }
