@@ -14,12 +14,12 @@ import { type RootStackParamList } from '@/router/route_params';
 import { Nav } from '@/router/route_path';
 import { showShareUrlBrandPage } from '@/share/show_share_url_brand';
 import { AssetImage } from '@/uikit/asset_image';
-import { oncePerRecord } from '@/utils/once_per_record';
 import { h, w } from '@/utils/screen_util';
 import { BrandInfoBottomWidget } from '@/widgets/brand/brand_info_bottom_widget';
 import { BrandInfoExploreShopWidget } from '@/widgets/brand/brand_info_explore_shop_widget';
 import { BrandInfoOpenShopWidget } from '@/widgets/brand/brand_info_open_shop_widget';
 import { VLAppBar } from '@/widgets/custom_appbar';
+import { PageLoading } from '@/widgets/page_loading';
 import { overlays } from '@/widgets/overlay/overlay_host';
 
 import { BrandNameTitle } from './brand_name_title';
@@ -90,8 +90,9 @@ const Stores = observer(function Stores({ controller, loginName }: SectionProps)
 });
 
 const Diaries = observer(function Diaries({ controller, loginName }: SectionProps) {
-  // The page's rebuilds (detail, badges, favourite) each ask for the diaries again.
-  return <BrandInfoOpenShopWidget loginName={loginName} reloadKey={controller.brandDetail} />;
+  // Asked for once per detail record, when the record is there.
+  if (!controller.hasDetail) return null;
+  return <BrandInfoOpenShopWidget loginName={loginName} reloadKey={controller.detailAnswers} />;
 });
 
 const Poster = observer(function Poster({ controller }: SectionProps) {
@@ -106,22 +107,20 @@ const Poster = observer(function Poster({ controller }: SectionProps) {
 });
 
 const Recommend = observer(function Recommend({ controller, loginName }: SectionProps) {
-  const detail = controller.brandDetail;
+  const subIndustry = controller.brandDetail.brandInfo?.appSubIndustry;
+  // Brands of the record's sub-industry: none before the record, none for a record without one.
+  if (!controller.hasDetail || !subIndustry) return null;
   // A new section (and request) for each new detail record.
   return (
     <View style={styles.gap}>
       <BrandInfoRecommendWidget
-        key={recordKey(detail)}
+        key={controller.detailAnswers}
         loginName={loginName}
-        appSubIndustry={detail.brandInfo?.appSubIndustry}
+        appSubIndustry={subIndustry}
       />
     </View>
   );
 });
-
-let lastRecordKey = 0;
-/** A key per record: a new record makes a new section. */
-const recordKey = oncePerRecord((_record: object) => ++lastRecordKey);
 
 function RiskNotice() {
   return (
@@ -158,6 +157,32 @@ function SectionView({ section, ...props }: SectionProps & { section: Section })
   }
 }
 
+/** The sections, or, when the detail failed and no record is there, the failed view that asks again. */
+const Body = observer(function Body({
+  controller,
+  loginName,
+  renderItem,
+}: {
+  controller: BrandInfoController;
+  loginName: string;
+  renderItem: ListRenderItem<Section>;
+}) {
+  if (controller.detailFailed && !controller.hasDetail) {
+    return <PageLoading onRetry={() => void controller.getBrandInfo(loginName)} />;
+  }
+  return (
+    <FlatList
+      testID="brand.body"
+      style={styles.body}
+      data={SECTIONS}
+      keyExtractor={(section) => section}
+      renderItem={renderItem}
+      initialNumToRender={3}
+      windowSize={5}
+    />
+  );
+});
+
 /**
  * The brand detail page: ten sections in one virtualized list under an app
  * bar with the brand's name and the share icon, over the brand bottom bar.
@@ -174,8 +199,11 @@ export function BrandInfoPage({ route }: NativeStackScreenProps<RootStackParamLi
     void controller.getNewsList(key, { newType: COMPANY_NEWS, offset: NEWS_PREVIEW });
   }, [controller, key]);
 
-  const share = () =>
-    void shareController.shareBrandInfo(key, overlays.openerForThisPage(showShareUrlBrandPage));
+  // Nothing to share while the page has no record of the brand.
+  const share = () => {
+    if (controller.hasDetail)
+      void shareController.shareBrandInfo(key, overlays.openerForThisPage(showShareUrlBrandPage));
+  };
   const renderItem = useCallback<ListRenderItem<Section>>(
     ({ item }) => <SectionView section={item} controller={controller} loginName={loginName} />,
     [controller, loginName],
@@ -200,15 +228,7 @@ export function BrandInfoPage({ route }: NativeStackScreenProps<RootStackParamLi
           </Pressable>,
         ]}
       />
-      <FlatList
-        testID="brand.body"
-        style={styles.body}
-        data={SECTIONS}
-        keyExtractor={(section) => section}
-        renderItem={renderItem}
-        initialNumToRender={3}
-        windowSize={5}
-      />
+      <Body controller={controller} loginName={key} renderItem={renderItem} />
       <BrandInfoBottomWidget controller={controller} loginName={loginName} />
     </View>
   );
