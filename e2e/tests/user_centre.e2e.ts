@@ -157,8 +157,11 @@ describe('the user centre', () => {
     );
     assert.equal(stored.filter((value) => token !== null && value.includes(token)).length, 0);
 
-    // The user centre shows the sign-in card, and nothing sent afterwards carries the old session.
+    // Chosen signed out, the user centre opens the sign-in at once; left, it shows the sign-in card,
+    // and nothing sent afterwards carries the old session.
     await app.page.getByTestId('main.tab.3').click();
+    await app.page.getByTestId('login.page').waitFor();
+    await app.page.goBack();
     await app.page.getByTestId('mine.head.signedOut').waitFor();
     await app.page.getByTestId('mine.menu.2').click();
     await app.page.getByTestId('ideaFeedback.input').fill('退出后的建议');
