@@ -1,6 +1,7 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePageController } from '@/base/use_page_controller';
@@ -8,6 +9,7 @@ import { ImgAssets } from '@/constant/image_assets';
 import { pingFangRegular } from '@/constant/textstyle';
 import { ZColors } from '@/constant/z_colors';
 import { type BrandInfoController } from '@/controller/brand/brand_info_controller';
+import { BrandListController, uniqueListTag } from '@/controller/brand/brand_list_controller';
 import { useRegisteredBrandInfoController } from '@/controller/brand/use_brand_info_controller';
 import { MainTabVideoController } from '@/controller/video/main_tab_video_controller';
 import { type RootStackParamList } from '@/router/route_params';
@@ -28,7 +30,7 @@ import { BrandInfoHeaderWidget } from './sections/brand_info_header_widget';
 import { BrandInfoInvestCostWidget } from './sections/brand_info_invest_cost_widget';
 import { BrandInfoPosterWidget } from './sections/brand_info_poster_widget';
 import { BrandInfoProjectDetailWidget } from './sections/brand_info_project_detail_widget';
-import { BrandInfoRecommendWidget } from './sections/brand_info_recommend_widget';
+import { BrandInfoRecommendWidget, recommendQuery } from './sections/brand_info_recommend_widget';
 import { BrandInfoStoreDetailWidget } from './sections/brand_info_store_detail_widget';
 
 /** The body's sections, top to bottom; each is one row of the list. */
@@ -53,6 +55,8 @@ const COMPANY_NEWS = 0;
 interface SectionProps {
   controller: BrandInfoController;
   loginName: string | undefined;
+  /** The page's recommended brands. */
+  recommendations: BrandListController;
 }
 
 const Header = observer(function Header({ controller }: SectionProps) {
@@ -89,11 +93,10 @@ const Stores = observer(function Stores({ controller, loginName }: SectionProps)
   );
 });
 
-const Diaries = observer(function Diaries({ controller, loginName }: SectionProps) {
-  // Asked for once per detail record, when the record is there.
-  if (!controller.hasDetail) return null;
-  return <BrandInfoOpenShopWidget loginName={loginName} reloadKey={controller.detailAnswers} />;
-});
+function Diaries({ loginName }: SectionProps) {
+  // The page asks for them once per detail record, however often the body builds the strip.
+  return <BrandInfoOpenShopWidget loginName={loginName} loadedByHost />;
+}
 
 const Poster = observer(function Poster({ controller }: SectionProps) {
   return (
@@ -106,18 +109,12 @@ const Poster = observer(function Poster({ controller }: SectionProps) {
   );
 });
 
-const Recommend = observer(function Recommend({ controller, loginName }: SectionProps) {
-  const subIndustry = controller.brandDetail.brandInfo?.appSubIndustry;
-  // Brands of the record's sub-industry: none before the record, none for a record without one.
-  if (!controller.hasDetail || !subIndustry) return null;
-  // A new section (and request) for each new detail record.
+const Recommend = observer(function Recommend({ controller, recommendations }: SectionProps) {
+  // Brands of the record's sub-industry: none for a record without one.
+  if (!controller.brandDetail.brandInfo?.appSubIndustry) return null;
   return (
     <View style={styles.gap}>
-      <BrandInfoRecommendWidget
-        key={controller.detailAnswers}
-        loginName={loginName}
-        appSubIndustry={subIndustry}
-      />
+      <BrandInfoRecommendWidget controller={recommendations} />
     </View>
   );
 });
@@ -155,6 +152,31 @@ function SectionView({ section, ...props }: SectionProps & { section: Section })
     case 'risk':
       return <RiskNotice />;
   }
+}
+
+/**
+ * The lists that follow the brand's record, the opening diaries and the
+ * recommended brands (never asked with an empty sub-industry), asked for once
+ * for each record that arrives while the page is open: not for its updates in
+ * place, and not again when the lazily built body drops a section and builds
+ * it anew. Gives the recommended brands.
+ */
+function useRecordLists(controller: BrandInfoController, loginName: string | undefined): BrandListController {
+  const [tag] = useState(uniqueListTag);
+  const recommendations = usePageController(BrandListController, () => new BrandListController(), tag);
+  useEffect(
+    () =>
+      reaction(
+        () => controller.detailAnswers,
+        () => {
+          void controller.getNewsList(loginName ?? '');
+          const subIndustry = controller.brandDetail.brandInfo?.appSubIndustry;
+          if (subIndustry) void recommendations.getBrandList(recommendQuery(loginName, subIndustry));
+        },
+      ),
+    [controller, recommendations, loginName],
+  );
+  return recommendations;
 }
 
 /** The sections, or, when the detail failed and no record is there, the failed view that asks again. */
@@ -198,6 +220,7 @@ export function BrandInfoPage({ route }: NativeStackScreenProps<RootStackParamLi
     void controller.getBrandInfo(key);
     void controller.getNewsList(key, { newType: COMPANY_NEWS, offset: NEWS_PREVIEW });
   }, [controller, key]);
+  const recommendations = useRecordLists(controller, loginName);
 
   // Nothing to share while the page has no record of the brand.
   const share = () => {
@@ -205,8 +228,15 @@ export function BrandInfoPage({ route }: NativeStackScreenProps<RootStackParamLi
       void shareController.shareBrandInfo(key, overlays.openerForThisPage(showShareUrlBrandPage));
   };
   const renderItem = useCallback<ListRenderItem<Section>>(
-    ({ item }) => <SectionView section={item} controller={controller} loginName={loginName} />,
-    [controller, loginName],
+    ({ item }) => (
+      <SectionView
+        section={item}
+        controller={controller}
+        loginName={loginName}
+        recommendations={recommendations}
+      />
+    ),
+    [controller, loginName, recommendations],
   );
 
   return (
