@@ -44,11 +44,12 @@ describe('app shell', () => {
           });
           const script = document.createElement('script');
           script.textContent = 'window.__injected = true;';
+          // An inline script that is let run does so at once.
           document.head.append(script);
+          if ('__injected' in window) resolve('ran');
         }),
     );
     assert.equal(refused, 'script-src-elem');
-    assert.equal(await app.page.evaluate(() => 'injected' in window || '__injected' in window), false);
     // Chromium tells the refusal on the console: that one line is what this test asked for.
     const refusal = (problem: string) =>
       /inline script violates the following Content Security Policy/.test(problem);
