@@ -1,23 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { reachMainPage, signInOnSmsPage } from '../flows';
+import { signInAtMineTab, storedSessionToken } from '../flows';
 import { type AppHarness, useAppHarness } from '../harness';
 
 const S = '/api/v1/service';
 const PHONE = '13912340000';
 
-/** Signed in from the "我的" tab, which opens the sign-in at once; the head then shows the user. */
 async function signedIn(app: AppHarness): Promise<void> {
   await app.open();
-  await reachMainPage(app.page);
-  await app.page.getByTestId('main.tab.3').click();
-  await app.page.getByTestId('login.page').waitFor();
-  await signInOnSmsPage(app.page, app.api, PHONE);
-  await app.page.getByTestId('mine.head.signedIn').waitFor();
+  await signInAtMineTab(app.page, app.api, PHONE);
 }
 
-const storedToken = (app: AppHarness) => app.page.evaluate(() => sessionStorage.getItem('token'));
+const storedToken = (app: AppHarness) => storedSessionToken(app.page);
 
 async function requestsTo(app: AppHarness, path: string) {
   return (await app.api.requests()).filter((request) => request.path === path);
