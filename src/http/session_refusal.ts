@@ -21,6 +21,8 @@ function carriedToken(config: InternalAxiosRequestConfig | undefined): string {
 }
 
 function refusalOf(response: AxiosResponse): BaseEntity | undefined {
+  // Most answers refuse nothing: only a body that holds the code is read.
+  if (typeof response.data === 'string' && !response.data.includes(SESSION_REFUSED)) return undefined;
   const answer = decodeAnswerBody(response.data);
   const envelope = answer && BaseEntity.fromJson(answer);
   return envelope?.code === SESSION_REFUSED ? envelope : undefined;
