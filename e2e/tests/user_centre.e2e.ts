@@ -159,7 +159,8 @@ describe('the user centre', () => {
     await app.page.getByTestId('mine.menu.2').click();
     await app.page.getByTestId('ideaFeedback.input').fill('退出后的建议');
     await app.page.getByTestId('ideaFeedback.submit').click();
-    await app.page.getByText('提交成功').waitFor();
+    // The form closes once the answer has come (the toast of the first one may still be up).
+    await app.page.getByTestId('ideaFeedback.page').waitFor({ state: 'detached' });
     const [logout] = await requestsTo(app, '/api/v1/open/session/logout');
     const later = (await app.api.requests()).filter((request) => request.seq > logout!.seq);
     assert.ok(later.some((request) => request.path === '/api/v1/service/suggestion/add'));
