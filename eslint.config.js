@@ -60,8 +60,8 @@ const layerZones = [
   ),
   zone(
     ['http/**'],
-    [...screensAndNavigation, ...stateHolders],
-    'The HTTP layer imports no view and no state holder; feedback goes through @/base/feedback.',
+    [...screensAndNavigation, 'controller/**', 'view_model/**'],
+    'The HTTP layer imports no view, controller or view model; it ends a refused session through the session store, and feedback goes through @/base/feedback.',
   ),
   zone(
     ['store/**'],

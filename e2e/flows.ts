@@ -26,6 +26,21 @@ export async function signInOnSmsPage(page: Page, api: FixtureClient, mobilePhon
   await page.getByTestId('login.submit').click();
 }
 
+/** Opens the "我的" tab signed out: the sign-in opens at once; signs in there and lands on the signed-in head. */
+export async function signInAtMineTab(page: Page, api: FixtureClient, mobilePhone: string): Promise<void> {
+  await reachMainPage(page);
+  await page.getByTestId('main.tab.3').click();
+  await page.getByTestId('login.page').waitFor();
+  await signInOnSmsPage(page, api, mobilePhone);
+  await page.getByTestId('login.page').waitFor({ state: 'detached' });
+  await page.getByTestId('mine.head.signedIn').waitFor();
+}
+
+/** The session token the web build keeps for the tab; null when signed out. */
+export function storedSessionToken(page: Page): Promise<string | null> {
+  return page.evaluate(() => sessionStorage.getItem('token'));
+}
+
 /** Checks `condition` every 100 ms until it holds; fails after `timeoutMs` with what was awaited. */
 export async function until(
   condition: () => Promise<boolean>,

@@ -5,7 +5,8 @@
  * (see compress_build.ts) in the encoding the browser takes best; hashed
  * files may be kept for a year, everything else is revalidated. Unknown
  * paths outside the build's own folders get the page, so a reload of any
- * screen starts the app.
+ * screen starts the app. The page carries its content-security policy
+ * (content_policy.ts).
  */
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
@@ -16,6 +17,7 @@ import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 import sirv from 'sirv';
 
+import { contentSecurityPolicy, EVERY_ANSWER_HEADERS } from './content_policy';
 import { CACHE_REVALIDATE, cacheControlFor, type ContentEncoding, preferredEncoding } from './serving_rules';
 
 /** Addresses the app loads outside the API: agreement pages, the default advert image, share links. */
@@ -47,9 +49,11 @@ const BUILD_FOLDERS = ['/_expo/', '/assets/'];
 interface Page {
   bodies: Record<ContentEncoding, Buffer>;
   etag: string;
+  contentSecurityPolicy: string;
 }
 
-function runtimeConfigScript({ apiBaseUrl, pages }: WebServerOptions): string {
+/** The settings script's text (without its element). */
+function runtimeConfigSource({ apiBaseUrl, pages }: WebServerOptions): string {
   const settings = JSON.stringify({
     apiBaseUrl,
     webHost: apiBaseUrl,
@@ -59,14 +63,15 @@ function runtimeConfigScript({ apiBaseUrl, pages }: WebServerOptions): string {
     defaultStartAdImage: pages.startAdImageUrl,
   });
   // "<" escaped so no value can close the script element.
-  return `<script>window.__VELORIN_CONFIG__ = ${settings.replace(/</g, '\\u003c')};</script>`;
+  return `window.__VELORIN_CONFIG__ = ${settings.replace(/</g, '\\u003c')};`;
 }
 
 function buildPage(options: WebServerOptions): Page {
   const file = join(options.distDir, 'index.html');
   if (!existsSync(file))
     throw new Error(`No web build in ${options.distDir}: run \`npm run export:web\` first.`);
-  const html = readFileSync(file, 'utf8').replace(RUNTIME_CONFIG_TAG, runtimeConfigScript(options));
+  const config = runtimeConfigSource(options);
+  const html = readFileSync(file, 'utf8').replace(RUNTIME_CONFIG_TAG, `<script>${config}</script>`);
   const identity = Buffer.from(html);
   return {
     bodies: {
@@ -75,6 +80,10 @@ function buildPage(options: WebServerOptions): Page {
       br: brotliCompressSync(identity, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }),
     },
     etag: `W/"${createHash('sha256').update(identity).digest('base64url').slice(0, 22)}"`,
+    contentSecurityPolicy: contentSecurityPolicy({
+      inlineScript: config,
+      sources: [options.apiBaseUrl, options.pages.startAdImageUrl],
+    }),
   };
 }
 
@@ -84,6 +93,7 @@ function sendPage(request: IncomingMessage, response: ServerResponse, page: Page
     'Cache-Control': CACHE_REVALIDATE,
     Vary: 'Accept-Encoding',
     ETag: page.etag,
+    'Content-Security-Policy': page.contentSecurityPolicy,
   };
   if (request.headers['if-none-match'] === page.etag) {
     response.writeHead(304, headers).end();
@@ -113,6 +123,7 @@ export function startWebServer(options: WebServerOptions): Promise<RunningServer
     setHeaders: (response, pathname) => response.setHeader('Cache-Control', cacheControlFor(pathname)),
   });
   const server: Server = createServer((request, response) => {
+    for (const [name, value] of Object.entries(EVERY_ANSWER_HEADERS)) response.setHeader(name, value);
     const encoding = preferredEncoding(request.headers['accept-encoding']);
     // sirv reads the header by substring and ignores weights: hand it the choice made here.
     request.headers['accept-encoding'] = encoding === 'identity' ? '' : encoding;

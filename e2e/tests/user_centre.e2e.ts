@@ -2,26 +2,19 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
-import { reachMainPage, signInOnSmsPage, until } from '../flows';
+import { signInAtMineTab, storedSessionToken, until } from '../flows';
 import { type AppHarness, useAppHarness } from '../harness';
 
 const PHONE = '13912345678';
 const AVATAR_PICTURE = join(__dirname, '..', 'fixtures', 'avatar.png');
 
-/** Opens the "我的" tab signed out: the sign-in opens at once; signs in there and lands on the signed-in head. */
+/** The app opened and signed in from the "我的" tab. */
 async function signInFromMineTab(app: AppHarness): Promise<void> {
   await app.open();
-  await reachMainPage(app.page);
-  await app.page.getByTestId('main.tab.3').click();
-  await app.page.getByTestId('login.page').waitFor();
-  await signInOnSmsPage(app.page, app.api, PHONE);
-  await app.page.getByTestId('login.page').waitFor({ state: 'detached' });
-  await app.page.getByTestId('mine.head.signedIn').waitFor();
+  await signInAtMineTab(app.page, app.api, PHONE);
 }
 
-function sessionToken(app: AppHarness): Promise<string | null> {
-  return app.page.evaluate(() => sessionStorage.getItem('token'));
-}
+const sessionToken = (app: AppHarness) => storedSessionToken(app.page);
 
 /** From the home tab, the first feed card's brand page: favours it there, then back to the main page; its name. */
 async function favourFirstFeedBrand(app: AppHarness): Promise<{ loginName: string; brandName: string }> {
@@ -159,13 +152,17 @@ describe('the user centre', () => {
     );
     assert.equal(stored.filter((value) => token !== null && value.includes(token)).length, 0);
 
-    // The user centre shows the sign-in card, and nothing sent afterwards carries the old session.
+    // Chosen signed out, the user centre opens the sign-in at once; left, it shows the sign-in card,
+    // and nothing sent afterwards carries the old session.
     await app.page.getByTestId('main.tab.3').click();
+    await app.page.getByTestId('login.page').waitFor();
+    await app.page.goBack();
     await app.page.getByTestId('mine.head.signedOut').waitFor();
     await app.page.getByTestId('mine.menu.2').click();
     await app.page.getByTestId('ideaFeedback.input').fill('退出后的建议');
     await app.page.getByTestId('ideaFeedback.submit').click();
-    await app.page.getByText('提交成功').waitFor();
+    // The form closes once the answer has come (the toast of the first one may still be up).
+    await app.page.getByTestId('ideaFeedback.page').waitFor({ state: 'detached' });
     const [logout] = await requestsTo(app, '/api/v1/open/session/logout');
     const later = (await app.api.requests()).filter((request) => request.seq > logout!.seq);
     assert.ok(later.some((request) => request.path === '/api/v1/service/suggestion/add'));

@@ -2,14 +2,16 @@ import axios, {
   type AxiosAdapter,
   type AxiosInstance,
   type AxiosRequestConfig,
+  type AxiosResponse,
   create,
   getAdapter,
 } from 'axios';
 
 import { VLLoading, VLToast } from '@/base/feedback';
-import { type JsonObject, isJsonObject } from '@/base/json_record';
+import { type JsonObject } from '@/base/json_record';
 import { AppConfig } from '@/constant/app_config';
 
+import { decodeAnswerBody } from './answer_body';
 import { BaseEntity } from './base_entity';
 import { cookieInterceptor } from './cookie_jar';
 import { type CookieFiles } from './cookie_jar.types';
@@ -20,6 +22,7 @@ import { installInterceptors } from './http_interceptor';
 import { HttpMethod } from './http_method';
 import { type QueryParams, withQuery } from './query_string';
 import { requestLogger } from './request_logger';
+import { refusesSession, SessionRefusalIntercept } from './session_refusal';
 import { TokenIntercept } from './token_intercept';
 
 export const DEFAULT_REQUEST_LOADING_TEXT = '加载中…';
@@ -67,17 +70,6 @@ interface Exchange {
   error: ((error: ErrorEntity) => void) | undefined;
 }
 
-function decodeBody(data: unknown): JsonObject | undefined {
-  if (isJsonObject(data)) return data;
-  if (typeof data !== 'string') return undefined;
-  try {
-    const parsed: unknown = JSON.parse(data);
-    return isJsonObject(parsed) ? parsed : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * The app's one HTTP client. Every call resolves with the decoded answer when
  * the server answered with a readable envelope, whatever its code. It rejects
@@ -120,6 +112,7 @@ export class DioManager {
     installInterceptors(this.client, [
       cookieInterceptor(options.cookieFiles),
       new TokenIntercept(),
+      new SessionRefusalIntercept(),
       requestLogger,
     ]);
   }
@@ -142,19 +135,26 @@ export class DioManager {
   /** Posts the form to a full URL and resolves with the decoded answer; shows nothing, decides nothing. */
   async uploadFile(url: string, formData: FormData): Promise<JsonObject> {
     const response = await this.client.request({ ...multipart(formData), url });
-    const answer = decodeBody(response.data);
+    const answer = decodeAnswerBody(response.data);
     if (answer === undefined || BaseEntity.fromJson(answer) === undefined) throw new UnreadableAnswerError();
     return answer;
   }
 
-  /** Posts the profile form under the "更新中" overlay; `success` runs on "0", "4281005" or "471006". */
-  uploadFiles(formData: FormData, success?: (answer: JsonObject) => void): Promise<JsonObject> {
+  /**
+   * Posts the profile form under the "更新中" overlay; `success` runs on "0",
+   * "4281005" or "471006", `error` (when given) as for `request`.
+   */
+  uploadFiles(
+    formData: FormData,
+    success?: (answer: JsonObject) => void,
+    error?: (error: ErrorEntity) => void,
+  ): Promise<JsonObject> {
     return this.exchange({
       config: { ...multipart(formData), url: PROFILE_UPDATE_PATH },
       loadingText: UPLOAD_LOADING_TEXT,
       successCodes: UPLOAD_SUCCESS_CODES,
       success,
-      error: undefined,
+      error,
     });
   }
 
@@ -166,9 +166,9 @@ export class DioManager {
     error,
   }: Exchange): Promise<JsonObject> {
     if (loadingText !== undefined) VLLoading.show(loadingText);
-    let data: unknown;
+    let response: AxiosResponse;
     try {
-      data = (await this.client.request(config)).data;
+      response = await this.client.request(config);
     } catch (failure) {
       if (loadingText !== undefined) VLLoading.cancel();
       const entity = createErrorEntity(failure);
@@ -178,7 +178,7 @@ export class DioManager {
     }
     if (loadingText !== undefined) VLLoading.cancel();
 
-    const answer = decodeBody(data);
+    const answer = decodeAnswerBody(response.data);
     const envelope = answer && BaseEntity.fromJson(answer);
     if (answer === undefined || envelope === undefined) {
       // Lists still end their refresh through the error callback; nothing is shown.
@@ -188,7 +188,9 @@ export class DioManager {
     if (envelope.code !== undefined && successCodes.includes(envelope.code)) {
       success?.(answer);
     } else {
-      error?.(new ErrorEntity(envelope.message || UNKNOWN_ERROR_TEXT));
+      // A refused session has been ended and told by the client already.
+      const kind = refusesSession(response) ? 'sessionEnded' : 'refused';
+      error?.(new ErrorEntity(envelope.message || UNKNOWN_ERROR_TEXT, kind));
     }
     return answer;
   }

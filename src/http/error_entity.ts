@@ -12,9 +12,11 @@ const TIMEOUT_TEXTS: Record<TimeoutKind, string> = {
 
 /**
  * Why a request failed: the transport gave up (its toast has been shown), the
- * server refused it with a failure code, or its answer could not be read.
+ * server refused it with a failure code, it refused the session's token (the
+ * session has ended on this device and the server's text has been shown), or
+ * its answer could not be read.
  */
-export type FailureKind = 'transport' | 'refused' | 'unreadable';
+export type FailureKind = 'transport' | 'refused' | 'sessionEnded' | 'unreadable';
 
 /** The error handed to a request's error callback, and of a failed outcome. */
 export class ErrorEntity {
@@ -22,6 +24,11 @@ export class ErrorEntity {
     readonly message: string,
     readonly kind: FailureKind = 'refused',
   ) {}
+
+  /** The client has told the user already: a transport failure or an ended session. */
+  get isShown(): boolean {
+    return this.kind === 'transport' || this.kind === 'sessionEnded';
+  }
 }
 
 /** The error record of a transport failure, by the kind of failure. */

@@ -4,6 +4,11 @@ import { type PickedFile, type UploadFile } from './upload_file';
 export interface UploadParts {
   /** The file part of a picked file, named after it. */
   uploadFileOf(picked: PickedFile): UploadFile;
+  /**
+   * The file's picture type when it is one of `AVATAR_IMAGE_TYPES`;
+   * undefined for any other file, which is then not sent.
+   */
+  imageTypeOf(file: UploadFile): Promise<string | undefined>;
   /** Adds the file to the form under `field`. */
   appendUploadFile(form: FormData, field: string, file: UploadFile): Promise<void>;
 }

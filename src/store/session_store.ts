@@ -17,9 +17,11 @@ export class SessionStore {
   isLogin = false;
   /** The user record of the last sign-in or profile fetch; null after a refused fetch or a sign-out. */
   userRecord: LoginInfoMode | null = LoginInfoMode.empty();
+  /** Told each time a session ends here, to drop what they keep of its user. */
+  private readonly userKeepers = new Set<() => void>();
 
   private constructor() {
-    makeObservable(this, {
+    makeObservable<SessionStore, 'userKeepers'>(this, {
       token: observable,
       isLogin: observable,
       userRecord: observableRef,
@@ -29,6 +31,9 @@ export class SessionStore {
       signedIn: action,
       restore: false,
       signOut: false,
+      endSession: false,
+      onSessionEnded: false,
+      userKeepers: false,
     });
   }
 
@@ -97,5 +102,26 @@ export class SessionStore {
     } catch {
       PrintUtils.printMsg('the session token could not be removed from the credential store');
     }
+  }
+
+  /**
+   * `forget` runs each time a session ends on this device (`endSession`), so
+   * what its owner keeps of the user goes with it. Returns the function that stops it.
+   */
+  onSessionEnded(forget: () => void): () => void {
+    this.userKeepers.add(forget);
+    return () => this.userKeepers.delete(forget);
+  }
+
+  /**
+   * The local reset after a sign-out, an account deletion, or an answer that
+   * no longer knows the token: the user record and what others keep of the
+   * user are gone at once, then the session ends as `signOut` does. Running it
+   * again changes nothing more.
+   */
+  async endSession(): Promise<void> {
+    this.setUserRecord(null);
+    for (const forget of [...this.userKeepers]) forget();
+    await this.signOut();
   }
 }

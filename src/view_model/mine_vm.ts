@@ -1,10 +1,11 @@
 import { ChangeNotifier } from '@/base/change_notifier';
+import { VLToast } from '@/base/feedback';
 import { clearAppCache } from '@/controller/mine/app_cache';
 import { PagedList } from '@/base/paged_list';
 import { type RefreshController } from '@/base/refresh_controller';
 import { VLApiMethod } from '@/http/api/account';
 import { type ApiOutcome } from '@/http/api/api_outcome';
-import { profileForm } from '@/http/api/profile';
+import { AVATAR_TYPE_REFUSED_TEXT, profileForm } from '@/http/api/profile';
 import { type PickedFile } from '@/http/upload_file';
 import { type LoginInfoMode } from '@/model/login_info_mode';
 import { type Items, UserRecord } from '@/model/mine_model/user_record';
@@ -48,6 +49,9 @@ export class MineVM extends ChangeNotifier {
 
   private constructor() {
     super();
+    // A session that ends anywhere (a sign-out, a deletion, a token the server
+    // no longer knows) takes the advisory answers with it.
+    this.session.onSessionEnded(() => this.forgetAdvisory());
   }
 
   /** The record of the last successful profile fetch, as the session holds it; null after a refused one. */
@@ -108,9 +112,14 @@ export class MineVM extends ChangeNotifier {
     return new VLApiMethod().user_info_icon(form);
   }
 
-  /** Uploads a picked picture as the avatar, named after its file. */
+  /** Uploads a picked picture as the avatar, named after its file; a file of another type is refused unsent. */
   async uploadAvatar(picked: PickedFile): Promise<boolean> {
-    return this.user_info_icon(await profileForm({ logoFile: picked }));
+    const form = await profileForm({ logoFile: picked });
+    if (form === undefined) {
+      VLToast.showToast(AVATAR_TYPE_REFUSED_TEXT);
+      return false;
+    }
+    return this.user_info_icon(form);
   }
 
   idea_feedback(content: string): Promise<ApiOutcome<boolean>> {
@@ -162,6 +171,10 @@ export class MineVM extends ChangeNotifier {
    */
   forgetUser(): void {
     this.session.setUserRecord(null);
+    this.forgetAdvisory();
+  }
+
+  private forgetAdvisory(): void {
     this.keptAdvisory = null;
     this.advisoryPages = newAdvisoryPages();
   }

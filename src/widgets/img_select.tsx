@@ -33,8 +33,15 @@ export class PermissionRefusedError extends Error {
   }
 }
 
-/** Pictures are taken and picked as JPEG at quality 90. */
-const PICKER_OPTIONS: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 0.9 };
+/**
+ * Pictures are taken and picked as JPEG at quality 90; on iOS a HEIC photo
+ * comes in its compatible form (a JPEG), a type the avatar upload takes.
+ */
+const PICKER_OPTIONS: ImagePicker.ImagePickerOptions = {
+  mediaTypes: ['images'],
+  quality: 0.9,
+  preferredAssetRepresentationMode: ImagePicker.UIImagePickerPreferredAssetRepresentationMode.Compatible,
+};
 
 /** 200.w, and on iOS the bottom inset on top of it. */
 export function photoSheetHeight(os: string, inset: number): number {

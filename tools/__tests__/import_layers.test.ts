@@ -30,7 +30,7 @@ async function layerFindings(file: string, source: string): Promise<string[]> {
 const DIO = 'only src/http/ talks to DioManager';
 const NO_VIEW = 'Controllers and view models import no view';
 const RECORDS = 'Records and the base layer import nothing of the app above them';
-const HTTP = 'The HTTP layer imports no view and no state holder';
+const HTTP = 'The HTTP layer imports no view, controller or view model';
 const SHARED = 'Shared widgets take their data and an onPress';
 const PLAYER_CORE = 'The player core reaches its native side only through the bound channels';
 
@@ -51,7 +51,8 @@ describe('the layer directions', () => {
     ['base/probe.ts', '../widgets/custom_appbar', RECORDS],
     ['model/home/probe.ts', '../../controller/search_controller', RECORDS],
     ['entity/probe.ts', '@/http/api/profile', RECORDS],
-    ['http/probe.ts', '../store/session_store', HTTP],
+    ['http/probe.ts', '../view_model/login_vm', HTTP],
+    ['http/probe.ts', '@/controller/mine/account_setting_controller', HTTP],
     ['http/api/probe.ts', '../../pages/mine/set_page', HTTP],
     ['widgets/probe.tsx', '../router/route_path', SHARED],
     ['uikit/probe.tsx', '../base/registry', SHARED],
@@ -71,6 +72,7 @@ describe('the layer directions', () => {
     ['view_model/probe.ts', '@/base/feedback'],
     ['http/probe.ts', './dio_manager'],
     ['http/api/probe.ts', '../dio_manager'],
+    ['http/probe.ts', '../store/session_store'],
     ['pages/probe.tsx', '@/widgets/custom_appbar'],
     ['main/probe.ts', '@/uikit/image_cache/network_image_source'],
     ['main/probe.ts', '@/kivoplayer/host/kivo_host'],

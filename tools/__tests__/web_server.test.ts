@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from '@jest/globals';
+import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -139,6 +140,36 @@ describe('the page', () => {
     });
     expect(page.match(/<\/script>/g)).toHaveLength(2);
   });
+
+  it('lets the page run its own scripts and its settings script alone, and be framed by no page', async () => {
+    const answer = await get(server.url + '/SearchPage');
+    const settings = /<script>(window\.__VELORIN_CONFIG__ = .*?)<\/script>/.exec(decoded(answer))?.[1] ?? '';
+    const hash = createHash('sha256').update(settings).digest('base64');
+    const policy = Object.fromEntries(
+      String(answer.headers['content-security-policy'])
+        .split('; ')
+        .map((directive) => {
+          const [name = '', ...values] = directive.split(' ');
+          return [name, values];
+        }),
+    );
+    expect(policy).toMatchObject({
+      'default-src': ["'self'"],
+      'script-src': ["'self'", `'sha256-${hash}'`],
+      'img-src': ["'self'", 'http://127.0.0.1:9', 'data:', 'blob:'],
+      'media-src': ["'self'", 'http://127.0.0.1:9', 'blob:'],
+      'connect-src': ["'self'", 'http://127.0.0.1:9', 'data:', 'blob:'],
+      'object-src': ["'none'"],
+      'frame-ancestors': ["'none'"],
+    });
+  });
+
+  it.each([['/'], [BUNDLE], [IMAGE], ['/_expo/static/js/web/missing.js']])(
+    'tells the browser to take the content type of %s as sent',
+    async (path) => {
+      expect((await get(server.url + path)).headers['x-content-type-options']).toBe('nosniff');
+    },
+  );
 
   it('starts the app for a screen address, but not for a missing build file', async () => {
     const screen = await get(server.url + '/SearchPage');

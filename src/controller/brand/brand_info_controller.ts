@@ -45,6 +45,16 @@ export class BrandInfoController {
   brandFeeList: readonly (readonly string[])[] = [];
   videoInfo: BrandVideoItemEntity = new BrandVideoItemEntity();
   /**
+   * How many detail answers have replaced `brandDetail`: 0 while the pages
+   * have no record of the brand. Its in-place updates (badges, favourite)
+   * leave it, so the lists that follow a record are asked for once per record.
+   */
+  detailAnswers = 0;
+  /** The last detail request failed: a page without a record offers to ask again. */
+  detailFailed = false;
+  /** A favourite request is on its way: further taps wait for its answer. */
+  private collecting = false;
+  /**
    * The store rows page by page; a store page may hand it to `CommonRefresh`
    * directly. A failed page is asked for again by the next load-more.
    */
@@ -57,7 +67,7 @@ export class BrandInfoController {
       request: (page) => brandApi.stores(this.shopBrand, page),
       isLastPage: LastPage.shorterThan(BRAND_PAGE_SIZE),
     });
-    makeAutoObservable<BrandInfoController, 'shopBrand'>(this, {
+    makeAutoObservable<BrandInfoController, 'shopBrand' | 'collecting'>(this, {
       brandDetail: observableRef,
       bannerList: observableRef,
       shopNumList: observableRef,
@@ -68,6 +78,7 @@ export class BrandInfoController {
       videoInfo: observableRef,
       shopPages: false,
       shopBrand: false,
+      collecting: false,
     });
   }
 
@@ -76,10 +87,19 @@ export class BrandInfoController {
     return this.shopPages.items;
   }
 
+  /** True once a detail record has arrived: the brand's controls act only then. */
+  get hasDetail(): boolean {
+    return this.detailAnswers > 0;
+  }
+
   /** Loads the detail record and the banner, then the badges. */
   async getBrandInfo(loginName: string): Promise<void> {
+    this.detailFailed = false;
     const outcome = await brandApi.brandInfo(loginName);
     if (!outcome.ok) {
+      runInAction(() => {
+        this.detailFailed = true;
+      });
       toastRefusal(outcome.error);
       return;
     }
@@ -88,6 +108,7 @@ export class BrandInfoController {
     runInAction(() => {
       this.brandDetail = outcome.value;
       this.bannerList = bannerOf(outcome.value);
+      this.detailAnswers += 1;
     });
   }
 
@@ -170,15 +191,23 @@ export class BrandInfoController {
   /**
    * Removes the brand from the favourites when it is in them, adds it
    * otherwise; the direction is read now, and a success sets the opposite.
+   * One request at a time: a tap while one is on its way sends nothing, so
+   * the icon follows the last answer.
    */
   async addOrDelCollect(loginName: string): Promise<void> {
+    if (this.collecting) return;
+    this.collecting = true;
     const wasCollected = this.brandDetail.collect === true;
-    const outcome = wasCollected
-      ? await mutualApi.collectDel(loginName)
-      : await mutualApi.collectAdd(loginName);
-    if (!outcome.ok) return;
-    runInAction(() => {
-      this.brandDetail = this.brandDetail.with({ collect: !wasCollected });
-    });
+    try {
+      const outcome = wasCollected
+        ? await mutualApi.collectDel(loginName)
+        : await mutualApi.collectAdd(loginName);
+      if (!outcome.ok) return;
+      runInAction(() => {
+        this.brandDetail = this.brandDetail.with({ collect: !wasCollected });
+      });
+    } finally {
+      this.collecting = false;
+    }
   }
 }

@@ -17,9 +17,9 @@ export const PHONE_LENGTH = 11;
 export const CODE_WAIT_SECONDS = 60;
 export const SEND_CODE_TEXT = '获取验证码';
 
-/** A refusal shows the server's text; a transport failure has been shown by the client. */
+/** A refusal shows the server's text; a transport failure or an ended session has been shown by the client. */
 function toastFailure(error: ErrorEntity): void {
-  if (error.kind !== 'transport') VLToast.showToast(error.message);
+  if (!error.isShown) VLToast.showToast(error.message);
 }
 
 /**
@@ -168,7 +168,8 @@ export class BrandInfoDialogConsultController implements Closable {
 
   /**
    * "同意并提交": checks, then sends the consultation once; `close` runs after
-   * "提交成功". A refusal or a transport failure leaves the form as typed.
+   * "提交成功". A refusal (a wrong or expired code, say) shows the server's
+   * text; it and a transport failure leave the form as typed.
    */
   async submit(close: () => void): Promise<void> {
     if (this.submitting || !this.isValidate()) return;
@@ -192,10 +193,16 @@ export class BrandInfoDialogConsultController implements Closable {
     }
   }
 
-  /** Sends one consultation under the overlay "提交中"; a success shows "提交成功" and closes the form. */
+  /**
+   * Sends one consultation under the overlay "提交中"; a success shows
+   * "提交成功" and closes the form, a failure shows why as the code request does.
+   */
   async submitConsultInfo(request: BrandConsultRequestEntity, close: () => void): Promise<void> {
     const outcome = await consultApi.submit(request);
-    if (!outcome.ok) return;
+    if (!outcome.ok) {
+      toastFailure(outcome.error);
+      return;
+    }
     VLToast.showToast('提交成功');
     close();
   }

@@ -4,9 +4,8 @@ import { VLToast } from '@/base/feedback';
 import { type ProfileChange, profileApi } from '@/http/api/profile';
 import { Nav } from '@/router/route_path';
 import { ManagerChache } from '@/utils/manager_chache';
-import { LoginVM } from '@/view_model/login_vm';
+import { SessionStore } from '@/store/session_store';
 import { type MainVM } from '@/view_model/main_vm';
-import { MineVM } from '@/view_model/mine_vm';
 
 import { clearAppCache } from './app_cache';
 
@@ -42,27 +41,41 @@ export class AccountSettingController {
   /**
    * Sends one profile change (avatar, sex or nickname) as a multipart form
    * under the "更新中" overlay. Accepted: "更新成功", then `callback` with
-   * the answer's "result" as text. Otherwise nothing is shown here (a
-   * transport failure has been toasted by the client).
+   * the answer's "result" as text. A refusal shows the server's text, and a
+   * picked file that is no picture of the avatar's types is refused unsent
+   * with its own text (a transport failure has been toasted by the client).
    */
   async updateUserInfo(
     callback: ((result: string) => void) | undefined,
     change: ProfileChange,
   ): Promise<void> {
     const outcome = await profileApi.update(change);
-    if (!outcome.ok) return;
+    if (!outcome.ok) {
+      if (outcome.error.kind === 'refused') VLToast.showToast(outcome.error.message);
+      return;
+    }
     VLToast.showToast('更新成功');
     callback?.(outcome.value);
   }
 
-  /** Deletes the account on the server; `callback` runs after a success answer only. */
+  /**
+   * Deletes the account on the server; `callback` runs after a success answer,
+   * and after an answer that no longer knows the session (it has ended there).
+   */
   async cancelAccount(callback: () => void): Promise<void> {
-    if ((await profileApi.unsubscribe()).ok) callback();
+    const outcome = await profileApi.unsubscribe();
+    if (outcome.ok || outcome.error.kind === 'sessionEnded') callback();
   }
 
-  /** Signs out on the server; `callback` runs after a success answer only. */
+  /**
+   * Signs out on the server; `callback` runs whatever the answer: the user
+   * asked to leave, and a sign-out that timed out may have reached the server.
+   * A refusal shows the server's text (a transport failure was shown by the client).
+   */
   async loginOut(callback: () => void): Promise<void> {
-    if ((await profileApi.logout()).ok) callback();
+    const outcome = await profileApi.logout();
+    if (!outcome.ok && outcome.error.kind === 'refused') VLToast.showToast(outcome.error.message);
+    callback();
   }
 
   /**
@@ -72,8 +85,7 @@ export class AccountSettingController {
    * event is fired: the user centre follows the session.
    */
   async resetSession(mainVM: MainVM): Promise<void> {
-    await LoginVM.instance().clearSession();
-    MineVM.instance().forgetUser();
+    await SessionStore.instance().endSession();
     Nav.popToFirst();
     mainVM.index = 0;
   }

@@ -64,12 +64,22 @@ export class MainTabVideoController {
     return this.list.items;
   }
 
-  /** Loads the first page and starts its first video; a failed first page leaves the feed empty. */
+  /** Loads the first page and starts its first video; a failed first page leaves the feed empty until asked again. */
   async initVideoList(): Promise<void> {
     const pauses = this.pauseSerial;
     await this.list.refresh();
     if (this.list.page !== 1) return;
     await this.settleOn(0, pauses);
+  }
+
+  /**
+   * Loads the first page again while the feed is empty (its first page failed
+   * or had no videos) and none is on its way; the tab calls it when it is
+   * shown again and when it is pulled down. Resolves once that load is handled.
+   */
+  reloadIfEmpty(): Promise<void> {
+    if (this.videoList.length > 0 || this.list.isReloading) return this.list.settled();
+    return this.initVideoList();
   }
 
   /** Makes the item at `index` the playing one (the feed calls it on every page change). */

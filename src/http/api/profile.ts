@@ -5,7 +5,7 @@ import { createErrorEntity, ErrorEntity, UNKNOWN_ERROR_TEXT } from '../error_ent
 import { UnreadableAnswerError } from '../http_failures';
 import { HttpMethod } from '../http_method';
 import { type PickedFile } from '../upload_file';
-import { appendUploadFile, uploadFileOf } from '../upload_part';
+import { appendUploadFile, imageTypeOf, uploadFileOf } from '../upload_part';
 import { type ApiOutcome, failed, succeeded } from './api_outcome';
 import { requestResult } from './api_request';
 import { acceptedResult } from './result_decoders';
@@ -22,10 +22,22 @@ export interface ProfileChange {
   nickName?: string;
 }
 
-/** The multipart form of a profile change: "logoFile", "sex", "nickName", leaving out what is not given. */
-export async function profileForm({ logoFile, sex, nickName }: ProfileChange): Promise<FormData> {
+/** Told instead of sending a picked file that is not one of the avatar's picture types. */
+export const AVATAR_TYPE_REFUSED_TEXT = '请选择JPG、PNG、GIF或WebP格式的图片';
+
+/**
+ * The multipart form of a profile change: "logoFile", "sex", "nickName",
+ * leaving out what is not given. The picture goes with its type as found;
+ * undefined when the picked file is not a picture the avatar may be.
+ */
+export async function profileForm({ logoFile, sex, nickName }: ProfileChange): Promise<FormData | undefined> {
   const form = new FormData();
-  if (logoFile !== undefined) await appendUploadFile(form, 'logoFile', uploadFileOf(logoFile));
+  if (logoFile !== undefined) {
+    const file = uploadFileOf(logoFile);
+    const type = await imageTypeOf(file);
+    if (type === undefined) return undefined;
+    await appendUploadFile(form, 'logoFile', { ...file, type });
+  }
   if (sex !== undefined) form.append('sex', String(sex));
   if (nickName !== undefined) form.append('nickName', nickName);
   return form;
@@ -44,17 +56,23 @@ export const profileApi = {
   /**
    * Sends the change as a multipart form under the "更新中" overlay; an
    * accepted answer ("0", "4281005" or "471006") gives its "result" as text.
-   * A refusal shows nothing; a transport failure has been toasted by the client.
+   * A refusal gives the server's text, a picture of another type
+   * `AVATAR_TYPE_REFUSED_TEXT` without sending anything; a transport failure
+   * has been toasted by the client.
    */
   async update(change: ProfileChange): Promise<ApiOutcome<string>> {
     const form = await profileForm(change);
+    if (form === undefined) return failed(AVATAR_TYPE_REFUSED_TEXT);
     let accepted: string | undefined;
+    let refusal: ErrorEntity | undefined;
     try {
-      const answer = await DioManager.instance().uploadFiles(form, (body) => (accepted = resultText(body)));
-      if (accepted !== undefined) return succeeded(accepted);
-      return failed(
-        typeof answer.message === 'string' && answer.message ? answer.message : UNKNOWN_ERROR_TEXT,
+      await DioManager.instance().uploadFiles(
+        form,
+        (body) => (accepted = resultText(body)),
+        (error) => (refusal = error),
       );
+      if (accepted !== undefined) return succeeded(accepted);
+      return failed(refusal ?? UNKNOWN_ERROR_TEXT);
     } catch (thrown) {
       if (thrown instanceof UnreadableAnswerError)
         return failed(new ErrorEntity(UNKNOWN_ERROR_TEXT, 'unreadable'));

@@ -1,6 +1,7 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePageController } from '@/base/use_page_controller';
@@ -8,18 +9,19 @@ import { ImgAssets } from '@/constant/image_assets';
 import { pingFangRegular } from '@/constant/textstyle';
 import { ZColors } from '@/constant/z_colors';
 import { type BrandInfoController } from '@/controller/brand/brand_info_controller';
+import { BrandListController, uniqueListTag } from '@/controller/brand/brand_list_controller';
 import { useRegisteredBrandInfoController } from '@/controller/brand/use_brand_info_controller';
 import { MainTabVideoController } from '@/controller/video/main_tab_video_controller';
 import { type RootStackParamList } from '@/router/route_params';
 import { Nav } from '@/router/route_path';
 import { showShareUrlBrandPage } from '@/share/show_share_url_brand';
 import { AssetImage } from '@/uikit/asset_image';
-import { oncePerRecord } from '@/utils/once_per_record';
 import { h, w } from '@/utils/screen_util';
 import { BrandInfoBottomWidget } from '@/widgets/brand/brand_info_bottom_widget';
 import { BrandInfoExploreShopWidget } from '@/widgets/brand/brand_info_explore_shop_widget';
 import { BrandInfoOpenShopWidget } from '@/widgets/brand/brand_info_open_shop_widget';
 import { VLAppBar } from '@/widgets/custom_appbar';
+import { PageLoading } from '@/widgets/page_loading';
 import { overlays } from '@/widgets/overlay/overlay_host';
 
 import { BrandNameTitle } from './brand_name_title';
@@ -28,7 +30,7 @@ import { BrandInfoHeaderWidget } from './sections/brand_info_header_widget';
 import { BrandInfoInvestCostWidget } from './sections/brand_info_invest_cost_widget';
 import { BrandInfoPosterWidget } from './sections/brand_info_poster_widget';
 import { BrandInfoProjectDetailWidget } from './sections/brand_info_project_detail_widget';
-import { BrandInfoRecommendWidget } from './sections/brand_info_recommend_widget';
+import { BrandInfoRecommendWidget, recommendQuery } from './sections/brand_info_recommend_widget';
 import { BrandInfoStoreDetailWidget } from './sections/brand_info_store_detail_widget';
 
 /** The body's sections, top to bottom; each is one row of the list. */
@@ -53,6 +55,8 @@ const COMPANY_NEWS = 0;
 interface SectionProps {
   controller: BrandInfoController;
   loginName: string | undefined;
+  /** The page's recommended brands. */
+  recommendations: BrandListController;
 }
 
 const Header = observer(function Header({ controller }: SectionProps) {
@@ -89,10 +93,10 @@ const Stores = observer(function Stores({ controller, loginName }: SectionProps)
   );
 });
 
-const Diaries = observer(function Diaries({ controller, loginName }: SectionProps) {
-  // The page's rebuilds (detail, badges, favourite) each ask for the diaries again.
-  return <BrandInfoOpenShopWidget loginName={loginName} reloadKey={controller.brandDetail} />;
-});
+function Diaries({ loginName }: SectionProps) {
+  // The page asks for them once per detail record, however often the body builds the strip.
+  return <BrandInfoOpenShopWidget loginName={loginName} loadedByHost />;
+}
 
 const Poster = observer(function Poster({ controller }: SectionProps) {
   return (
@@ -105,23 +109,15 @@ const Poster = observer(function Poster({ controller }: SectionProps) {
   );
 });
 
-const Recommend = observer(function Recommend({ controller, loginName }: SectionProps) {
-  const detail = controller.brandDetail;
-  // A new section (and request) for each new detail record.
+const Recommend = observer(function Recommend({ controller, recommendations }: SectionProps) {
+  // Brands of the record's sub-industry: none for a record without one.
+  if (!controller.brandDetail.brandInfo?.appSubIndustry) return null;
   return (
     <View style={styles.gap}>
-      <BrandInfoRecommendWidget
-        key={recordKey(detail)}
-        loginName={loginName}
-        appSubIndustry={detail.brandInfo?.appSubIndustry}
-      />
+      <BrandInfoRecommendWidget controller={recommendations} />
     </View>
   );
 });
-
-let lastRecordKey = 0;
-/** A key per record: a new record makes a new section. */
-const recordKey = oncePerRecord((_record: object) => ++lastRecordKey);
 
 function RiskNotice() {
   return (
@@ -159,6 +155,57 @@ function SectionView({ section, ...props }: SectionProps & { section: Section })
 }
 
 /**
+ * The lists that follow the brand's record, the opening diaries and the
+ * recommended brands (never asked with an empty sub-industry), asked for once
+ * for each record that arrives while the page is open: not for its updates in
+ * place, and not again when the lazily built body drops a section and builds
+ * it anew. Gives the recommended brands.
+ */
+function useRecordLists(controller: BrandInfoController, loginName: string | undefined): BrandListController {
+  const [tag] = useState(uniqueListTag);
+  const recommendations = usePageController(BrandListController, () => new BrandListController(), tag);
+  useEffect(
+    () =>
+      reaction(
+        () => controller.detailAnswers,
+        () => {
+          void controller.getNewsList(loginName ?? '');
+          const subIndustry = controller.brandDetail.brandInfo?.appSubIndustry;
+          if (subIndustry) void recommendations.getBrandList(recommendQuery(loginName, subIndustry));
+        },
+      ),
+    [controller, recommendations, loginName],
+  );
+  return recommendations;
+}
+
+/** The sections, or, when the detail failed and no record is there, the failed view that asks again. */
+const Body = observer(function Body({
+  controller,
+  loginName,
+  renderItem,
+}: {
+  controller: BrandInfoController;
+  loginName: string;
+  renderItem: ListRenderItem<Section>;
+}) {
+  if (controller.detailFailed && !controller.hasDetail) {
+    return <PageLoading onRetry={() => void controller.getBrandInfo(loginName)} />;
+  }
+  return (
+    <FlatList
+      testID="brand.body"
+      style={styles.body}
+      data={SECTIONS}
+      keyExtractor={(section) => section}
+      renderItem={renderItem}
+      initialNumToRender={3}
+      windowSize={5}
+    />
+  );
+});
+
+/**
  * The brand detail page: ten sections in one virtualized list under an app
  * bar with the brand's name and the share icon, over the brand bottom bar.
  * Banner and header show from the first frame, before any answer.
@@ -173,12 +220,23 @@ export function BrandInfoPage({ route }: NativeStackScreenProps<RootStackParamLi
     void controller.getBrandInfo(key);
     void controller.getNewsList(key, { newType: COMPANY_NEWS, offset: NEWS_PREVIEW });
   }, [controller, key]);
+  const recommendations = useRecordLists(controller, loginName);
 
-  const share = () =>
-    void shareController.shareBrandInfo(key, overlays.openerForThisPage(showShareUrlBrandPage));
+  // Nothing to share while the page has no record of the brand.
+  const share = () => {
+    if (controller.hasDetail)
+      void shareController.shareBrandInfo(key, overlays.openerForThisPage(showShareUrlBrandPage));
+  };
   const renderItem = useCallback<ListRenderItem<Section>>(
-    ({ item }) => <SectionView section={item} controller={controller} loginName={loginName} />,
-    [controller, loginName],
+    ({ item }) => (
+      <SectionView
+        section={item}
+        controller={controller}
+        loginName={loginName}
+        recommendations={recommendations}
+      />
+    ),
+    [controller, loginName, recommendations],
   );
 
   return (
@@ -200,15 +258,7 @@ export function BrandInfoPage({ route }: NativeStackScreenProps<RootStackParamLi
           </Pressable>,
         ]}
       />
-      <FlatList
-        testID="brand.body"
-        style={styles.body}
-        data={SECTIONS}
-        keyExtractor={(section) => section}
-        renderItem={renderItem}
-        initialNumToRender={3}
-        windowSize={5}
-      />
+      <Body controller={controller} loginName={key} renderItem={renderItem} />
       <BrandInfoBottomWidget controller={controller} loginName={loginName} />
     </View>
   );

@@ -76,11 +76,7 @@ export const BrandListPage = observer(function BrandListPage({ route }: Props) {
         ),
       });
     };
-    // Once the tree is in, the pop-up opens without waiting for the network.
-    if (controller.industryItems.length > 0) {
-      open();
-      return;
-    }
+    // Each tap asks for the tree afresh; taps while it is on its way add nothing.
     if (waitingForTree.current) return;
     waitingForTree.current = true;
     void controller.getIndustryList({ success: overlays.openerForThisPage(open) }).finally(() => {

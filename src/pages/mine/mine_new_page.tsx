@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -10,6 +11,7 @@ import { ZColors } from '@/constant/z_colors';
 import { type CounterLabel, PersonInfoController } from '@/controller/mine/person_info_controller';
 import { LoginStatusEvents } from '@/event/events';
 import { useEvent } from '@/event/use_event';
+import { useMainVM } from '@/main/provider_manager';
 import { useScreenVisible } from '@/main/use_screen_visible';
 import { Nav } from '@/router/route_path';
 import { AssetImage } from '@/uikit/asset_image';
@@ -72,14 +74,23 @@ export const MineNewPage = observer(function MineNewPage() {
   const [controller] = useState(() =>
     Registry.put(PersonInfoController, () => new PersonInfoController(), { permanent: true }),
   );
+  const mainVM = useMainVM();
   const visible = useScreenVisible(MINE_TAB);
   const { top } = useSafeAreaInsets();
   const isLogin = LoginVM.instance().isLogin;
 
-  // Shown signed out for the first time: the sign-in opens at once.
-  useEffect(() => {
-    if (!LoginVM.instance().isLogin) LoginUtils.isLogin(() => controller.refreshMineInfo());
-  }, [controller]);
+  // Each time the tab is chosen signed out, the sign-in opens at once.
+  useEffect(
+    () =>
+      reaction(
+        () => mainVM.index === MINE_TAB,
+        (shown) => {
+          if (shown && !LoginVM.instance().isLogin) LoginUtils.isLogin(() => controller.refreshMineInfo());
+        },
+        { fireImmediately: true },
+      ),
+    [mainVM, controller],
+  );
 
   useEvent(LoginStatusEvents, (event) => {
     if (event.isLogin) void controller.refreshHead();

@@ -1,17 +1,20 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { RefreshController } from '@/base/refresh_controller';
 import { usePageController } from '@/base/use_page_controller';
 import { useZState } from '@/base/z_state';
 import { ImgAssets } from '@/constant/image_assets';
 import { MainTabVideoController } from '@/controller/video/main_tab_video_controller';
 import { ListVideoPauseEvents, TabIndexEvent } from '@/event/events';
 import { useEvent } from '@/event/use_event';
+import { useScreenVisible } from '@/main/use_screen_visible';
 import { type VideoItemModel } from '@/model/video/video_item_model';
 import { Nav } from '@/router/route_path';
 import { AssetImage } from '@/uikit/asset_image';
 import { w } from '@/utils/screen_util';
+import { PullToRefresh } from '@/widgets/refresh/pull_to_refresh';
 import { VerticalPager } from '@/widgets/vertical_pager';
 
 import { ListVideoWidget } from './list_video_widget';
@@ -29,6 +32,23 @@ const FeedPage = observer(function FeedPage({ item, index }: { item: VideoItemMo
   return <ListVideoWidget item={item} testID={testID} />;
 });
 
+/** The feed before it has a video: pulled down, it asks for the first page again. */
+function EmptyFeed({ controller }: { controller: MainTabVideoController }) {
+  const [pull] = useState(() => new RefreshController());
+  const reload = async () => {
+    await controller.reloadIfEmpty();
+    if (controller.videoList.length > 0) pull.refreshCompleted();
+    else pull.refreshFailed();
+  };
+  return (
+    <PullToRefresh controller={pull} onRefresh={reload} testID="video.empty">
+      {({ ListFooterComponent: _noFooter, ...scroll }) => (
+        <ScrollView {...scroll} contentContainerStyle={styles.fill} />
+      )}
+    </PullToRefresh>
+  );
+}
+
 const Feed = observer(function Feed({ controller }: { controller: MainTabVideoController }) {
   const onPageChanged = useCallback((index: number) => void controller.changeVideo(index), [controller]);
   const onPageSettled = useCallback(
@@ -37,6 +57,7 @@ const Feed = observer(function Feed({ controller }: { controller: MainTabVideoCo
     },
     [controller],
   );
+  if (controller.videoList.length === 0) return <EmptyFeed controller={controller} />;
   return (
     <VerticalPager
       testID="video.feed"
@@ -63,6 +84,11 @@ export const MainTabVideo = observer(function MainTabVideo() {
     void controller.initVideoList();
     return () => controller.releaseAllPlayer();
   }, [controller]);
+  // A feed left empty (its first page failed) asks again each time the tab is shown again.
+  const visible = useScreenVisible(VIDEO_TAB);
+  useEffect(() => {
+    if (visible) void controller.reloadIfEmpty();
+  }, [visible, controller]);
   useEvent(TabIndexEvent, (event) => {
     if (event.index !== VIDEO_TAB) controller.pauseAllPlayer();
   });
@@ -94,6 +120,7 @@ export const MainTabVideo = observer(function MainTabVideo() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: VIDEO_BACKGROUND },
+  fill: { flexGrow: 1 },
   search: { position: 'absolute', top: 50 },
   searchIcon: { height: 20 },
 });

@@ -109,6 +109,9 @@ describe('the link-share sheet', () => {
   it.each([
     ['none', undefined],
     ['""', ''],
+    ['a script address', 'javascript:alert(document.cookie)'],
+    ["an app's own address", 'weixin://dl/chat'],
+    ['a text that is no address', 'm.velorin.app/brand/mc'],
   ])('with a share link of %s shares and copies the mobile site root', async (_, qrCode) => {
     open(() => showShareUrlBrandPage(record({ qrCode })));
     fireEvent.press(screen.getByTestId('shareUrl.panel.copy'));
@@ -152,23 +155,26 @@ describe('the poster card', () => {
     expect(screen.getByText('长按识别查看详情')).toBeTruthy();
   });
 
-  it.each([undefined, ''])('a brand with few facts (share link %p) still gives a whole card', (qrCode) => {
-    open(() =>
-      showShareImgBrandPage(
-        record({
-          qrCode,
-          perLogo: undefined,
-          products: undefined,
-          establishTime: undefined,
-          joinArea: undefined,
-        }),
-      ),
-    );
-    expect(screen.getByTestId('shareImg.poster.banner').props.children).toBeNull();
-    expect(screen.getByTestId('shareImg.poster.products').props.children).toBe('');
-    expect(screen.getByTestId('shareImg.poster.area').props.children).toBe('');
-    expect(screen.UNSAFE_getByType(QRCode).props.value).toBe(AppConfig.mobileWebRoot);
-  });
+  it.each([undefined, '', 'javascript:alert(1)'])(
+    'a brand with few facts (share link %p) still gives a whole card',
+    (qrCode) => {
+      open(() =>
+        showShareImgBrandPage(
+          record({
+            qrCode,
+            perLogo: undefined,
+            products: undefined,
+            establishTime: undefined,
+            joinArea: undefined,
+          }),
+        ),
+      );
+      expect(screen.getByTestId('shareImg.poster.banner').props.children).toBeNull();
+      expect(screen.getByTestId('shareImg.poster.products').props.children).toBe('');
+      expect(screen.getByTestId('shareImg.poster.area').props.children).toBe('');
+      expect(screen.UNSAFE_getByType(QRCode).props.value).toBe(AppConfig.mobileWebRoot);
+    },
+  );
 
   it('stores itself as the poster file half a second after it is shown', async () => {
     open(() => showShareImgBrandPage(record()));

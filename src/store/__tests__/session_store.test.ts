@@ -52,6 +52,23 @@ describe('SessionStore', () => {
     expect(session).toMatchObject({ isLogin: false, token: '' });
   });
 
+  it('ends a session with its user record and what others keep of the user, as often as asked', async () => {
+    const session = SessionStore.instance();
+    session.setUserRecord(LoginInfoMode.fromJson({ code: '0', token: 't1' })!);
+    session.signedIn('t1');
+    const forget = jest.fn();
+    const stop = session.onSessionEnded(forget);
+
+    await session.endSession();
+    expect(session).toMatchObject({ isLogin: false, token: '', userRecord: null });
+    expect(secureStore.__store.has('token')).toBe(false);
+    expect(forget).toHaveBeenCalledTimes(1);
+
+    stop();
+    await session.endSession();
+    expect(forget).toHaveBeenCalledTimes(1);
+  });
+
   it('tells its observers when the user signs in and when the record changes', () => {
     const session = SessionStore.instance();
     const seen: string[] = [];

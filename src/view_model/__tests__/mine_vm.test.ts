@@ -7,6 +7,7 @@ import { ManagerChache } from '@/utils/manager_chache';
 import { LoginVM } from '@/view_model/login_vm';
 import { MineVM } from '@/view_model/mine_vm';
 import { RefreshController } from '@/base/refresh_controller';
+import { SessionStore } from '@/store/session_store';
 import { toastState } from '@/widgets/feedback/vl_toast';
 
 import { setUpLoopbackApi } from '../../../test/helpers/http_test_client';
@@ -53,7 +54,7 @@ describe('MineVM.get_mine_info', () => {
     secureStore.__store.set('token', 'stale');
     const session = LoginVM.instance();
     await session.checkLogin();
-    api.server.answer({ code: '401', message: 'token expired' });
+    api.server.answer({ code: '500', message: '服务繁忙' });
     const success = jest.fn();
     const notified = jest.fn();
     MineVM.instance().addListener(notified);
@@ -140,6 +141,25 @@ describe('MineVM.advisory', () => {
     await mineVM.advisory(controller);
     expect(api.server.last.url).toBe('/api/v1/service/mutual/brand/advisory/get?page=1');
     expect(mineVM.advisoryList).toHaveLength(1);
+  });
+
+  it('forgets the pages with a session the server no longer knows, and starts again at page 1', async () => {
+    SessionStore.instance().signedIn('old-token');
+    const mineVM = MineVM.instance();
+    const controller = new RefreshController();
+    api.server.answer(advisoryPage(3, [1, 2]));
+    await mineVM.advisory(controller);
+    expect(mineVM.advisoryList).toHaveLength(2);
+
+    api.server.answer({ code: '401', message: '请先登录' });
+    await mineVM.get_mine_info();
+    expect(mineVM.advisoryList).toEqual([]);
+    expect(mineVM.userRecord.result).toBeUndefined();
+    expect(mineVM.loginInfoMode).toBeNull();
+
+    api.server.answer(advisoryPage(3, [7]));
+    await mineVM.advisory(controller);
+    expect(api.server.last.url).toBe('/api/v1/service/mutual/brand/advisory/get?page=1');
   });
 });
 

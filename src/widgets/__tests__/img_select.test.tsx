@@ -16,6 +16,7 @@ import { closeAllOverlays } from '../../../test/helpers/overlays';
 import { OverlayHost } from '../overlay/overlay_host';
 
 jest.mock('expo-image-picker', () => ({
+  UIImagePickerPreferredAssetRepresentationMode: { Compatible: 'compatible' },
   requestCameraPermissionsAsync: jest.fn(),
   requestMediaLibraryPermissionsAsync: jest.fn(),
   launchCameraAsync: jest.fn(),
@@ -167,7 +168,11 @@ describe('VLCustomImgSelect.imagePath', () => {
     [0, 'launchImageLibraryAsync'],
   ] as const)('source %p opens %s for JPEG pictures at quality 90', async (source, launcher) => {
     await expect(VLCustomImgSelect.imagePath(source)).resolves.toBe(photo);
-    expect(picker[launcher]).toHaveBeenCalledWith({ mediaTypes: ['images'], quality: 0.9 });
+    expect(picker[launcher]).toHaveBeenCalledWith({
+      mediaTypes: ['images'],
+      quality: 0.9,
+      preferredAssetRepresentationMode: 'compatible',
+    });
   });
 });
 

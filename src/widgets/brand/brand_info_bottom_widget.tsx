@@ -17,7 +17,7 @@ import { h, r, w } from '@/utils/screen_util';
 import { showBrandConsultDialog } from './consult/show_brand_consult_dialog';
 
 export interface BrandInfoBottomWidgetProps {
-  /** The brand's controller as the host looked it up; without one the bar still opens the form and the match page. */
+  /** The brand's controller as the host looked it up; without one (or its record) only the match page opens. */
   controller: BrandInfoController | undefined;
   loginName: string | undefined;
   testID?: string;
@@ -62,9 +62,14 @@ export const BrandInfoBottomWidget = observer(function BrandInfoBottomWidget({
 }: BrandInfoBottomWidgetProps) {
   const key = loginName ?? '';
   const collected = controller?.brandDetail.collect === true;
-  const collect = () => LoginUtils.isLogin(() => void controller?.addOrDelCollect(key));
-  const call = () =>
-    LoginUtils.isLogin(() => void controller?.getBrandMobile(key, (mobile) => openDialler(`tel:${mobile}`)));
+  // Without the brand's record the favourite and the call send nothing (and ask for no sign-in).
+  const withRecord = (action: (brand: BrandInfoController) => void) => () => {
+    if (controller?.hasDetail) LoginUtils.isLogin(() => action(controller));
+  };
+  const collect = withRecord((brand) => void brand.addOrDelCollect(key));
+  const call = withRecord(
+    (brand) => void brand.getBrandMobile(key, (mobile) => openDialler(`tel:${mobile}`)),
+  );
   return (
     <View
       testID={testID}

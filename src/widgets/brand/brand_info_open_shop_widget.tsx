@@ -17,6 +17,8 @@ export interface BrandInfoOpenShopWidgetProps {
   loginName: string | undefined;
   /** The diaries are asked for when the strip mounts and again whenever this changes (the host's rebuilds). */
   reloadKey?: unknown;
+  /** The host asks for the diaries itself (the brand page, once per brand record): the strip only shows them. */
+  loadedByHost?: boolean;
   testID?: string;
 }
 
@@ -62,12 +64,13 @@ function DiaryCard({
 export const BrandInfoOpenShopWidget = observer(function BrandInfoOpenShopWidget({
   loginName,
   reloadKey,
+  loadedByHost = false,
   testID = 'brand.diaries',
 }: BrandInfoOpenShopWidgetProps) {
   const controller = useBrandInfoController(loginName);
   useEffect(() => {
-    void controller?.getNewsList(loginName ?? '');
-  }, [controller, loginName, reloadKey]);
+    if (!loadedByHost) void controller?.getNewsList(loginName ?? '');
+  }, [controller, loginName, reloadKey, loadedByHost]);
   return (
     <BrandCardStrip
       title="开店日记"

@@ -13,8 +13,10 @@ import RenderHTML, {
 } from 'react-native-render-html';
 
 import { ImgAssets } from '@/constant/image_assets';
+import { isHttpUrl } from '@/webview/is_http_url';
 
 import { HtmlVideo } from './html_video';
+import { openWebLink } from './open_web_link';
 
 /** The `<video>` address: its own "src", else its first `<source>`'s. */
 function videoSource(tnode: TBlock): string {
@@ -49,6 +51,16 @@ const ImageRenderer: CustomBlockRenderer = (props) => {
   );
 };
 
+/**
+ * A link of the server's text is followed only to a web address; one of any
+ * other scheme (javascript:, tel:, an app's own) does nothing.
+ */
+function followLink(_event: unknown, href: string): void {
+  if (isHttpUrl(href)) openWebLink(href);
+}
+
+const renderersProps = { a: { onPress: followLink } };
+
 const customHTMLElementModels = {
   video: HTMLElementModel.fromCustomModel({ tagName: 'video', contentModel: HTMLContentModel.block }),
 };
@@ -72,6 +84,7 @@ export const BrandHtml = memo(function BrandHtml({ html, width, baseStyle, testI
         baseStyle={baseStyle as MixedStyleDeclaration}
         customHTMLElementModels={customHTMLElementModels}
         renderers={renderers}
+        renderersProps={renderersProps}
         enableExperimentalMarginCollapsing
         defaultTextProps={{ selectable: false }}
       />

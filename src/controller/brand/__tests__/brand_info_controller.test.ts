@@ -81,6 +81,35 @@ describe('the detail', () => {
     expect(controller.brandDetail).toBe(before);
     expect(feedback.toasts).toEqual(toasts);
     expect(tags).not.toHaveBeenCalled();
+    expect([controller.hasDetail, controller.detailFailed]).toEqual([false, true]);
+  });
+
+  it('counts the records that arrive, not their updates in place, and clears a failure when asked again', async () => {
+    tagsOff();
+    jest.spyOn(mutualApi, 'collectAdd').mockResolvedValue(succeeded(true));
+    const info = jest.spyOn(brandApi, 'brandInfo').mockResolvedValue(failed('服务繁忙'));
+    const controller = new BrandInfoController('b1');
+    await controller.getBrandInfo('b1');
+    expect(controller.detailAnswers).toBe(0);
+
+    let answer: () => void = () => {};
+    info.mockReturnValue(new Promise((resolve) => (answer = () => resolve(succeeded(detail({}))))));
+    const asked = controller.getBrandInfo('b1');
+    expect(controller.detailFailed).toBe(false);
+    answer();
+    await asked;
+    await new Promise(process.nextTick);
+    await controller.addOrDelCollect('b1');
+    expect([controller.hasDetail, controller.detailAnswers, controller.brandDetail.collect]).toEqual([
+      true,
+      1,
+      true,
+    ]);
+
+    // A later failure keeps the record that is there.
+    info.mockResolvedValue(failed('服务繁忙'));
+    await controller.getBrandInfo('b1');
+    expect([controller.hasDetail, controller.detailFailed]).toEqual([true, true]);
   });
 });
 
@@ -201,11 +230,18 @@ describe('favourite and call', () => {
     expect(feedback.toasts).toEqual([]);
   });
 
-  it('sends the same request twice for two taps before the first answer, ending opposite to the start', async () => {
+  it('sends one request for taps while one is on its way; the icon follows its answer', async () => {
     const add = jest.spyOn(mutualApi, 'collectAdd').mockResolvedValue(succeeded(true));
+    const del = jest.spyOn(mutualApi, 'collectDel').mockResolvedValue(failed('稍后再试'));
     const controller = new BrandInfoController('b1');
-    await Promise.all([controller.addOrDelCollect('b1'), controller.addOrDelCollect('b1')]);
-    expect(add).toHaveBeenCalledTimes(2);
+    await Promise.all([1, 2, 3].map(() => controller.addOrDelCollect('b1')));
+    expect(add).toHaveBeenCalledTimes(1);
+    expect(controller.brandDetail.collect).toBe(true);
+
+    // Once answered, the next tap goes the other way; a refusal leaves the icon, and the tap after asks again.
+    await controller.addOrDelCollect('b1');
+    await controller.addOrDelCollect('b1');
+    expect(del).toHaveBeenCalledTimes(2);
     expect(controller.brandDetail.collect).toBe(true);
   });
 

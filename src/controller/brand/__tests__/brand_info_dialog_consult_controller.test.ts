@@ -111,6 +111,13 @@ describe('the code', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it('toasts nothing more for a code request whose session the client has ended', async () => {
+    jest.spyOn(consultApi, 'sendCode').mockResolvedValue(failed('请先登录', 'sessionEnded'));
+    const controller = form();
+    await controller.sendCode(controller.phone, () => controller.countDownCode());
+    expect(feedback.toasts).toEqual([]);
+  });
+
   it('starts no countdown when the code request fails, and toasts a refusal', async () => {
     jest.useFakeTimers();
     jest.spyOn(consultApi, 'sendCode').mockResolvedValue(failed('发送太频繁'));
@@ -195,23 +202,28 @@ describe('the submit', () => {
   });
 
   it.each([
-    ['a refusal', failed('验证码错误')],
-    ['a transport failure', failed('连接超时', 'transport')],
-  ])('keeps the form open and filled after %s, and sends again on the next tap', async (_, outcome) => {
-    const submit = jest
-      .spyOn(consultApi, 'submit')
-      .mockResolvedValueOnce(outcome)
-      .mockResolvedValueOnce(succeeded(true));
-    const close = jest.fn();
-    const controller = filledForm();
-    await controller.submit(close);
-    expect(close).not.toHaveBeenCalled();
-    expect(feedback.toasts).toEqual([]);
-    expect([controller.name, controller.code, controller.submitting]).toEqual(['小王', '5678', false]);
-    await controller.submit(close);
-    expect(submit).toHaveBeenCalledTimes(2);
-    expect(close).toHaveBeenCalledTimes(1);
-  });
+    ["a refusal, with the server's text", failed('验证码错误或已过期'), ['验证码错误或已过期']],
+    ['an answer that does not read', failed('未知错误', 'unreadable'), ['未知错误']],
+    ['a transport failure, which the client has shown', failed('连接超时', 'transport'), []],
+    ['an ended session, which the client has shown', failed('请先登录', 'sessionEnded'), []],
+  ])(
+    'keeps the form open and filled after %s, and sends again on the next tap',
+    async (_, outcome, toasts) => {
+      const submit = jest
+        .spyOn(consultApi, 'submit')
+        .mockResolvedValueOnce(outcome)
+        .mockResolvedValueOnce(succeeded(true));
+      const close = jest.fn();
+      const controller = filledForm();
+      await controller.submit(close);
+      expect(close).not.toHaveBeenCalled();
+      expect(feedback.toasts).toEqual(toasts);
+      expect([controller.name, controller.code, controller.submitting]).toEqual(['小王', '5678', false]);
+      await controller.submit(close);
+      expect(submit).toHaveBeenCalledTimes(2);
+      expect(close).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('logs a channel the analytics SDK cannot read on Android and sends the lead with an empty app code', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');

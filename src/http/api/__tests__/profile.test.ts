@@ -1,4 +1,10 @@
-import { LOGOUT_PATH, profileApi, profileForm, UNSUBSCRIBE_PATH } from '@/http/api/profile';
+import {
+  AVATAR_TYPE_REFUSED_TEXT,
+  LOGOUT_PATH,
+  profileApi,
+  profileForm,
+  UNSUBSCRIBE_PATH,
+} from '@/http/api/profile';
 import { PROFILE_UPDATE_PATH } from '@/http/dio_manager';
 import { uploadFileOf as nativeUploadFileOf } from '@/http/upload_part.native';
 import { toastState } from '@/widgets/feedback/vl_toast';
@@ -20,10 +26,13 @@ function answerWith(body: unknown): void {
   });
 }
 
-const picture = () => ({
+/** The eight bytes every PNG file starts with. */
+const PNG_SIGNATURE = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+const picture = (contents: BlobPart[] = [PNG_SIGNATURE, 'png-bytes'], name = 'portrait.png') => ({
   uri: 'blob:http://app.example/6d1f',
   mimeType: 'image/png',
-  file: new File(['png-bytes'], 'portrait.png', { type: 'image/png' }),
+  file: new File(contents, name, { type: 'image/png' }),
 });
 
 describe('profileForm', () => {
@@ -31,7 +40,12 @@ describe('profileForm', () => {
     api.server.answer({ code: '0' });
     await profileApi.update({ nickName: '小张', sex: 0, logoFile: picture() });
     expect(multipartParts(api.server.last.body)).toEqual([
-      { name: 'logoFile', fileName: 'portrait.png', type: 'image/png', value: 'png-bytes' },
+      {
+        name: 'logoFile',
+        fileName: 'portrait.png',
+        type: 'image/png',
+        value: expect.stringMatching(/PNG\r\n\x1a\npng-bytes$/),
+      },
       { name: 'sex', value: '0' },
       { name: 'nickName', value: '小张' },
     ]);
@@ -42,7 +56,28 @@ describe('profileForm', () => {
     [{ nickName: '   ' }, [['nickName', '   ']]],
   ])('a change of %j sends that one part', async (change, parts) => {
     const form = await profileForm(change);
-    expect([...form.entries()]).toEqual(parts);
+    expect([...form!.entries()]).toEqual(parts);
+  });
+});
+
+describe('the avatar picture', () => {
+  it('is not sent when its bytes are no picture, whatever its name says', async () => {
+    const outcome = await profileApi.update({ logoFile: picture(['just some text'], 'notes.png') });
+    expect(outcome).toMatchObject({
+      ok: false,
+      error: { message: AVATAR_TYPE_REFUSED_TEXT, kind: 'refused' },
+    });
+    expect(api.server.requests).toEqual([]);
+  });
+
+  it('goes with the type its bytes show', async () => {
+    api.server.answer({ code: '0' });
+    await profileApi.update({
+      logoFile: picture([new Uint8Array([0xff, 0xd8, 0xff, 0xdb]), 'jpeg'], 'photo.png'),
+    });
+    expect(multipartParts(api.server.last.body)).toMatchObject([
+      { name: 'logoFile', fileName: 'photo.png', type: 'image/jpeg' },
+    ]);
   });
 });
 

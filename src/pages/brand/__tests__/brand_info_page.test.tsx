@@ -9,6 +9,7 @@ import { BrandVideoListModel } from '@/entity/brand/brand_video_item_entity';
 import { type ApiOutcome, failed, succeeded } from '@/http/api/api_outcome';
 import { brandApi } from '@/http/api/brand';
 import { consultApi } from '@/http/api/consult';
+import { findBrandInfoController } from '@/controller/brand/use_brand_info_controller';
 import { mutualApi } from '@/http/api/mutual';
 import { BrandItemModel } from '@/model/home/brand_model';
 import { LoginInfoMode } from '@/model/login_info_mode';
@@ -131,19 +132,47 @@ it('fills title, header, badges and cost section from the detail and its badges'
 it.each([
   ['a refusal', failed('品牌不存在'), ['品牌不存在']],
   ['an unreadable answer', failed('未知错误', 'unreadable'), []],
-])('keeps the empty sections after %s', async (_, outcome, toasts) => {
+  ['a transport failure, which the client has shown', failed('连接超时', 'transport'), []],
+])('shows the failed view after %s, and asks again when it is tapped', async (_, outcome, toasts) => {
   const shown: string[] = [];
   jest.spyOn(toastState, 'show').mockImplementation((text: string) => void shown.push(text));
   calls.info.mockResolvedValue(outcome);
   await openPage();
-  await showAllSections();
   expect(shown).toEqual(toasts);
-  expect(screen.getByTestId('brand.title').props.children).toBe('');
-  expect(screen.queryByTestId('brand.cost')).toBeNull();
-  expect(screen.getByTestId('brand.stores.goodRate').props.children).toBe('100%');
+  expect(screen.queryByTestId('brand.body')).toBeNull();
+  expect(screen.getByText('加载失败，点击重试')).toBeTruthy();
+
+  answerDetail();
+  await act(async () => fireEvent.press(screen.getByTestId('page.loading.retry')));
+  expect(calls.info).toHaveBeenCalledTimes(2);
+  expect(screen.queryByTestId('page.loading')).toBeNull();
+  expect(screen.getByTestId('brand.title').props.children).toBe('蜜茶');
+  expect(screen.getByTestId('brand.cost')).toBeTruthy();
 });
 
-it('asks for diaries and recommendations once per rebuild of the record, not per render', async () => {
+it('sends nothing from the consult, call, favourite and share controls while it has no record', async () => {
+  act(() => SessionStore.instance().setLogin(true));
+  const signIn = jest.spyOn(LoginVM.instance(), 'showOneKey').mockResolvedValue();
+  const fetch = jest.spyOn(MineVM.instance(), 'get_mine_info');
+  const collect = jest.spyOn(mutualApi, 'collectAdd');
+  const phone = jest.spyOn(brandApi, 'phone');
+  const share = jest.spyOn(brandApi, 'shareRecord');
+  const bar = ['brand.bottom.consult', 'brand.bottom.collect', 'brand.bottom.call', 'brand.share'];
+  // Before the detail has come, and after it failed (the failed view stands in for the header).
+  for (const [outcome, controls] of [
+    [undefined, ['brand.header.consult', ...bar]],
+    [failed('服务繁忙'), bar],
+  ] as const) {
+    if (outcome) calls.info.mockResolvedValue(outcome);
+    await openPage();
+    for (const control of controls) await act(async () => fireEvent.press(screen.getByTestId(control)));
+    expect(screen.queryByTestId('consult.form')).toBeNull();
+    screen.unmount();
+  }
+  for (const spy of [signIn, fetch, collect, phone, share]) expect(spy).not.toHaveBeenCalled();
+});
+
+it('asks for diaries and recommendations once per detail record: not before it, nor for its updates', async () => {
   let answer: (outcome: ApiOutcome<BrandInfoEntity>) => void = () => {};
   let answerTags: (outcome: ApiOutcome<{ businessFiling: boolean; markHolder: boolean }>) => void = () => {};
   calls.info.mockReturnValue(new Promise((resolve) => (answer = resolve)));
@@ -152,17 +181,13 @@ it('asks for diaries and recommendations once per rebuild of the record, not per
   act(() => SessionStore.instance().setLogin(true));
   await openPage();
   await showAllSections();
-  // Built before the detail: once, for no sub-industry.
-  expect(calls.list).toHaveBeenCalledTimes(1);
-  expect(calls.list.mock.calls[0]![0].subIndustry).toBeUndefined();
-  expect(diaryRequests()).toBe(1);
+  expect(calls.list).not.toHaveBeenCalled();
+  expect(diaryRequests()).toBe(0);
+
   await act(async () => answer(succeeded(BrandInfoEntity.fromJson(DETAIL)!)));
-  expect(calls.list).toHaveBeenCalledTimes(2);
-  expect(diaryRequests()).toBe(2);
-  await act(async () => answerTags(succeeded({ businessFiling: true, markHolder: true })));
-  expect(calls.list).toHaveBeenCalledTimes(3);
-  expect(diaryRequests()).toBe(3);
-  expect(calls.list.mock.calls[2]![0].toMap()).toEqual({
+  expect(calls.list).toHaveBeenCalledTimes(1);
+  expect(diaryRequests()).toBe(1);
+  expect(calls.list.mock.calls[0]![0].toMap()).toEqual({
     loginName: 'b1',
     province: undefined,
     city: undefined,
@@ -177,11 +202,29 @@ it('asks for diaries and recommendations once per rebuild of the record, not per
   });
   expect(screen.getByTestId('brand.recommend.0.card.name').props.children).toBe('推荐一');
 
+  await act(async () => answerTags(succeeded({ businessFiling: true, markHolder: true })));
   await act(async () => fireEvent.press(screen.getByTestId('brand.bottom.collect')));
   expect(screen.getByTestId('brand.bottom.collect.label').props.children).toBe('已收藏');
-  expect(calls.list).toHaveBeenCalledTimes(4);
-  expect(diaryRequests()).toBe(4);
+  expect(calls.list).toHaveBeenCalledTimes(1);
+  expect(diaryRequests()).toBe(1);
+  expect(calls.news).toHaveBeenCalledTimes(2);
+
+  // A further page of the brand fetches a new record: both lists are asked for again.
+  const controller = findBrandInfoController('b1')!;
+  calls.info.mockResolvedValue(succeeded(BrandInfoEntity.fromJson(DETAIL)!));
+  await act(() => controller.getBrandInfo('b1'));
+  expect(calls.list).toHaveBeenCalledTimes(2);
+  expect(diaryRequests()).toBe(2);
   expect(calls.videos).toHaveBeenCalledTimes(1);
+});
+
+it('asks for no recommendations for a record without a sub-industry', async () => {
+  answerDetail({ ...DETAIL, brandInfo: { ...DETAIL.brandInfo, appSubIndustry: '' } });
+  await openPage();
+  await showAllSections();
+  expect(diaryRequests()).toBe(1);
+  expect(calls.list).not.toHaveBeenCalled();
+  expect(screen.queryByTestId('brand.recommend')).toBeNull();
 });
 
 it('opens the store page with the page key before the detail has come', async () => {
@@ -205,6 +248,7 @@ describe('share', () => {
     const record = BrandItemModel.fromJson({ loginName: 'b1', brandName: '蜜茶', qrCode: 'https://m/b1' })!;
     jest.spyOn(brandApi, 'shareRecord').mockResolvedValue(succeeded(record));
     fakeTimersKeepingIo();
+    answerDetail();
     await openPage();
     await act(async () => fireEvent.press(screen.getByTestId('brand.share')));
     // The sheet slides up.
@@ -217,6 +261,7 @@ describe('share', () => {
     const record = BrandItemModel.fromJson({ loginName: 'b1', brandName: '蜜茶', qrCode: 'https://m/b1' })!;
     jest.spyOn(brandApi, 'shareRecord').mockResolvedValue(succeeded(record));
     fakeTimersKeepingIo();
+    answerDetail();
     renderPage('AboutUs');
     await act(async () => Nav.push('BrandInfoPage', { loginName: 'b1' }));
     await act(async () => fireEvent.press(screen.getByTestId('brand.share')));
@@ -235,6 +280,7 @@ describe('share', () => {
       .spyOn(brandApi, 'shareRecord')
       .mockReturnValue(new Promise((resolve) => (answer = () => resolve(succeeded(record)))));
     fakeTimersKeepingIo();
+    answerDetail();
     renderPage('AboutUs');
     await act(async () => Nav.push('BrandInfoPage', { loginName: 'b1' }));
     await act(async () => fireEvent.press(screen.getByTestId('brand.share')));
@@ -247,6 +293,7 @@ describe('share', () => {
 
   it('says "分享异常，稍后重试" when the record does not come', async () => {
     jest.spyOn(brandApi, 'shareRecord').mockResolvedValue(failed('品牌不存在'));
+    answerDetail();
     await openPage();
     await act(async () => fireEvent.press(screen.getByTestId('brand.share')));
     expect(screen.getByText('分享异常，稍后重试')).toBeTruthy();
@@ -258,6 +305,7 @@ describe('the guarded bar controls', () => {
     const collect = jest.spyOn(mutualApi, 'collectAdd');
     const phone = jest.spyOn(brandApi, 'phone');
     const signIn = jest.spyOn(LoginVM.instance(), 'showOneKey').mockResolvedValue();
+    answerDetail();
     await openPage();
     fireEvent.press(screen.getByTestId('brand.bottom.collect'));
     fireEvent.press(screen.getByTestId('brand.bottom.call'));
@@ -270,6 +318,7 @@ describe('the guarded bar controls', () => {
     jest.spyOn(brandApi, 'phone').mockResolvedValue(succeeded('4008001234'));
     const dial = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     act(() => SessionStore.instance().setLogin(true));
+    answerDetail();
     await openPage();
     await act(async () => fireEvent.press(screen.getByTestId('brand.bottom.call')));
     expect(dial).toHaveBeenCalledWith('tel:4008001234');
@@ -345,6 +394,7 @@ describe('the consultation entries', () => {
   it('opens no form when the profile fetch fails', async () => {
     act(() => SessionStore.instance().setLogin(true));
     const fetch = profileFetch(false);
+    answerDetail();
     await openPage();
     await act(async () => fireEvent.press(screen.getByTestId('brand.header.consult')));
     expect(fetch).toHaveBeenCalledWith(expect.objectContaining({ isShowLoading: true }));
@@ -354,6 +404,7 @@ describe('the consultation entries', () => {
   it('runs the sign-in first while signed out', async () => {
     const signIn = jest.spyOn(LoginVM.instance(), 'showOneKey').mockResolvedValue();
     const fetch = profileFetch(true);
+    answerDetail();
     await openPage();
     fireEvent.press(screen.getByTestId('brand.header.consult'));
     expect(signIn).toHaveBeenCalledTimes(1);

@@ -164,12 +164,16 @@ describe('the filters', () => {
     expect(queriesTo(api.server, INDUSTRY_CHILDREN_PATH).at(-1)).toBe('id=');
   });
 
-  it('opens the industry pop-up at once when the tree is in, marking the industry of the title', async () => {
+  it('asks for the tree at every title tap, marking the industry of the title', async () => {
     await open();
     await chooseIndustry(2);
     fireEvent.press(screen.getByTestId('brandList.title'));
+    fireEvent.press(screen.getByTestId('brandList.title'));
+    expect(screen.queryByTestId('popWindow')).toBeNull();
+    await settle();
+    await advance(POP_MS);
     expect(screen.getByTestId('filterPop.industry.row.2')).toBeTruthy();
-    expect(api.server.requestsTo(INDUSTRY_TREE_PATH)).toHaveLength(1);
+    expect(api.server.requestsTo(INDUSTRY_TREE_PATH)).toHaveLength(2);
   });
 
   it('sets "不限" and "全国" as labels and sends them as empty values', async () => {

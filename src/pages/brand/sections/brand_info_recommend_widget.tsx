@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { usePageController } from '@/base/use_page_controller';
-import { BrandListController, uniqueListTag } from '@/controller/brand/brand_list_controller';
+import { type BrandListController } from '@/controller/brand/brand_list_controller';
 import { BrandListRequestEntity } from '@/entity/brand/brand_list_request_entity';
 import { Nav } from '@/router/route_path';
 import { ScreenUtil, h, w } from '@/utils/screen_util';
@@ -15,34 +14,20 @@ import { BrandInfoRecommendItemWidget } from './brand_info_recommend_item_widget
 const CELL_ASPECT = 0.6286764705882353;
 const RECOMMENDED = 6;
 
-export interface BrandInfoRecommendWidgetProps {
-  loginName: string | undefined;
-  /** Absent before the detail answer. */
-  appSubIndustry: string | undefined;
+/** The query of the recommended brands: six of the viewed brand's sub-industry, by "index". */
+export function recommendQuery(loginName: string | undefined, subIndustry: string): BrandListRequestEntity {
+  return new BrandListRequestEntity({ loginName, subIndustry, sort: 'index', page: 1, offset: RECOMMENDED });
 }
 
-/**
- * "推荐项目": up to six brands of the viewed brand's sub-industry. Each
- * section asks once, with a list controller of its own; the page makes a new
- * section for each new detail record.
- */
-export const BrandInfoRecommendWidget = observer(function BrandInfoRecommendWidget({
-  loginName,
-  appSubIndustry,
-}: BrandInfoRecommendWidgetProps) {
-  const [tag] = useState(uniqueListTag);
-  const controller = usePageController(BrandListController, () => new BrandListController(), tag);
-  useEffect(() => {
-    const query = new BrandListRequestEntity({
-      loginName,
-      subIndustry: appSubIndustry,
-      sort: 'index',
-      page: 1,
-      offset: RECOMMENDED,
-    });
-    void controller.getBrandList(query);
-  }, [controller, loginName, appSubIndustry]);
+export interface BrandInfoRecommendWidgetProps {
+  /** The page's list of recommended brands, asked for with `recommendQuery` once per detail record. */
+  controller: BrandListController;
+}
 
+/** "推荐项目": up to six brands of the viewed brand's sub-industry; nothing while there are none. */
+export const BrandInfoRecommendWidget = observer(function BrandInfoRecommendWidget({
+  controller,
+}: BrandInfoRecommendWidgetProps) {
   const brands = controller.brandList;
   if (brands.length === 0) return null;
   const gap = w(9);

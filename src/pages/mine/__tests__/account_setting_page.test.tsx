@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { promises as fs } from 'node:fs';
+import { type ServerResponse } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -8,7 +9,7 @@ import { Registry } from '@/base/registry';
 import { PersonInfoController } from '@/controller/mine/person_info_controller';
 import { eventBus } from '@/event/event_bus';
 import { LoginStatusEvents } from '@/event/events';
-import { LOGOUT_PATH, UNSUBSCRIBE_PATH } from '@/http/api/profile';
+import { AVATAR_TYPE_REFUSED_TEXT, LOGOUT_PATH, UNSUBSCRIBE_PATH } from '@/http/api/profile';
 import { PROFILE_UPDATE_PATH } from '@/http/dio_manager';
 import { LoginInfoMode } from '@/model/login_info_mode';
 import { Nav } from '@/router/route_path';
@@ -204,12 +205,12 @@ describe('the profile updates', () => {
     expect(updates()).toEqual([[{ name: 'sex', value: '0' }]]);
   });
 
-  it('leave the sex as it was after a refusal, without a toast', async () => {
+  it("leave the sex as it was after a refusal, with the server's text", async () => {
     answers.set(PROFILE_UPDATE_PATH, { code: '500', message: '失败' });
     await openSettings();
     fireEvent.press(screen.getByTestId('accountSetting.sex'));
     await confirmWith('customSelect.confirm');
-    expect(feedback.toasts).toEqual([]);
+    expect(feedback.toasts).toEqual(['失败']);
     expect(rowValue('sex')).toBe('女');
   });
 
@@ -220,13 +221,20 @@ describe('the profile updates', () => {
     expect(updates()).toEqual([]);
   });
 
-  const picture = {
-    uri: 'blob:http://app.example/9c2e',
-    width: 1,
-    height: 1,
-    mimeType: 'image/jpeg',
-    file: new File(['jpeg-bytes'], 'IMG_0042.jpg', { type: 'image/jpeg' }),
-  } as PickedImage;
+  /** A file the browser's chooser hands over, its type named after its extension. */
+  const chosen = (contents: BlobPart[], name: string, mimeType: string) =>
+    ({
+      uri: 'blob:http://app.example/9c2e',
+      width: 1,
+      height: 1,
+      mimeType,
+      file: new File(contents, name, { type: mimeType }),
+    }) as PickedImage;
+  const picture = chosen(
+    [new Uint8Array([0xff, 0xd8, 0xff, 0xe0]), 'jpeg-bytes'],
+    'IMG_0042.jpg',
+    'image/jpeg',
+  );
 
   function pickerGives(file: PickedImage | undefined) {
     jest.spyOn(VLCustomImgSelect, 'imageSelect').mockImplementation(async (onPicked) => onPicked?.(file));
@@ -247,10 +255,35 @@ describe('the profile updates', () => {
     await act(() => requests.settled());
     await waitFor(() => expect(updates()).toHaveLength(1));
     expect(updates()[0]).toEqual([
-      { name: 'logoFile', fileName: 'IMG_0042.jpg', type: 'image/jpeg', value: 'jpeg-bytes' },
+      {
+        name: 'logoFile',
+        fileName: 'IMG_0042.jpg',
+        type: 'image/jpeg',
+        value: expect.stringMatching(/jpeg-bytes$/),
+      },
     ]);
     await waitFor(() => expect(personInfo().avatar).toBe(avatar));
     expect(screen.UNSAFE_queryAllByProps({ url: 'https://img.example/a.png' })).toHaveLength(0);
+  });
+
+  it('refuse a file that is no picture before sending it, whatever its name says', async () => {
+    await openSettings();
+    pickerGives(chosen(['just some notes'], 'notes.png', 'image/png'));
+    await act(async () => fireEvent.press(screen.getByTestId('accountSetting.avatar')));
+    await act(() => requests.settled());
+    expect(updates()).toEqual([]);
+    expect(feedback.toasts).toEqual([AVATAR_TYPE_REFUSED_TEXT]);
+    expect(personInfo().avatar).toBe(USER.avatar);
+  });
+
+  it("show the server's text when it refuses the picture", async () => {
+    answers.set(PROFILE_UPDATE_PATH, { code: '400', message: '参数logoFile大小不合适' });
+    await openSettings();
+    pickerGives(picture);
+    await act(async () => fireEvent.press(screen.getByTestId('accountSetting.avatar')));
+    await act(() => requests.settled());
+    await waitFor(() => expect(feedback.toasts).toEqual(['参数logoFile大小不合适']));
+    expect(personInfo().avatar).toBe(USER.avatar);
   });
 
   it('send nothing when the picker was left without a choice', async () => {
@@ -302,24 +335,74 @@ describe.each([
     expect([session.isLogin, session.token, session.userRecord]).toEqual([false, '', null]);
   });
 
-  it('leaves the session and the page as they were after a failure code, without a message', async () => {
-    answers.set(requestPath, { code: '500', message: '稍后再试' });
-    await openSettings();
-    fireEvent.press(screen.getByTestId(row));
-    await confirmWith(confirm);
-    expect(api.server.requestsTo(requestPath)).toHaveLength(1);
-    expect(routeNames()).toEqual(['Main', 'AccountSettingPage']);
-    expect(SessionStore.instance()).toMatchObject({ isLogin: true, token: 'token-1' });
-    expect(secureStore.__store.get('token')).toBe('token-1');
-    expect(feedback.toasts).toEqual([]);
-  });
-
   it('sends nothing when the dialog is closed by a tap outside it', async () => {
     await openSettings();
     fireEvent.press(screen.getByTestId(row));
     await confirmWith('dialog.barrier');
     expect(screen.queryByTestId(confirm)).toBeNull();
     expect(api.server.requestsTo(requestPath)).toHaveLength(0);
+  });
+});
+
+/** The settings page, signed in, after confirming `row`'s dialog, its request answered as `answer` does. */
+async function confirmAnswered(row: string, confirm: string, answer: (response: ServerResponse) => void) {
+  await openSettings();
+  api.server.respond((request, response) => {
+    const path = request.url.split('?')[0]!;
+    if (path === UNSUBSCRIBE_PATH || path === LOGOUT_PATH) answer(response);
+    else sendJson(response, answers.get(path) ?? { code: '0' });
+  });
+  fireEvent.press(screen.getByTestId(row));
+  await confirmWith(confirm);
+}
+
+const signedOutOnHomeTab = async () => {
+  await waitFor(() => expect(routeNames()).toEqual(['Main']));
+  expect(probe.mainVM.index).toBe(0);
+  expect(SessionStore.instance()).toMatchObject({ isLogin: false, token: '', userRecord: null });
+  expect(secureStore.__store.has('token')).toBe(false);
+};
+
+describe('a confirmed sign-out', () => {
+  it.each([
+    ['a failure code', { code: '500', message: '稍后再试' }, ['稍后再试']],
+    ['a session the server no longer knows', { code: '401', message: '请先登录' }, ['请先登录']],
+  ])("ends the session here after %s, with the server's text", async (_case, body, toasts) => {
+    await confirmAnswered('accountSetting.signOut', 'loginOutDialog.confirm', (response) =>
+      sendJson(response, body),
+    );
+    await signedOutOnHomeTab();
+    expect(feedback.toasts).toEqual(toasts);
+  });
+
+  it("ends the session here after a transport failure, with the transport's text", async () => {
+    await confirmAnswered('accountSetting.signOut', 'loginOutDialog.confirm', (response) =>
+      response.socket?.destroy(),
+    );
+    await signedOutOnHomeTab();
+    expect(feedback.toasts).toEqual(['socket hang up']);
+  });
+});
+
+describe('a confirmed account deletion', () => {
+  it('ends the session here when the server no longer knows it', async () => {
+    await confirmAnswered('accountSetting.delete', 'loginSubDialog.confirm', (response) =>
+      sendJson(response, { code: '401', message: '请先登录' }),
+    );
+    await signedOutOnHomeTab();
+    expect(feedback.toasts).toEqual(['请先登录']);
+  });
+
+  it.each([
+    ['a failure code', (response: ServerResponse) => sendJson(response, { code: '500' }), []],
+    ['a transport failure', (response: ServerResponse) => response.socket?.destroy(), ['socket hang up']],
+  ])('leaves the session and the page as they were after %s', async (_case, answer, toasts) => {
+    await confirmAnswered('accountSetting.delete', 'loginSubDialog.confirm', answer);
+    expect(api.server.requestsTo(UNSUBSCRIBE_PATH)).toHaveLength(1);
+    expect(routeNames()).toEqual(['Main', 'AccountSettingPage']);
+    expect(SessionStore.instance()).toMatchObject({ isLogin: true, token: 'token-1' });
+    expect(secureStore.__store.get('token')).toBe('token-1');
+    expect(feedback.toasts).toEqual(toasts);
   });
 });
 

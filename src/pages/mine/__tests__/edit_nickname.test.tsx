@@ -117,13 +117,14 @@ it('shows the nickname that was sent, not what was typed while the request ran',
   expect(input().props.value).toBe('改了一半');
 });
 
-it('keeps the shown nickname and the typed text after a refusal', async () => {
+it("keeps the shown nickname and the typed text after a refusal, and shows the server's text", async () => {
   code = '500';
   renderPage('EditNickName', { nickName: '小王' });
   await screen.findByTestId('editNickname.page');
   fireEvent.changeText(input(), '不合规');
   await save();
-  expect(feedback.toasts).toEqual([]);
+  // The refusal here carries no text of its own.
+  expect(feedback.toasts).toEqual(['未知错误']);
   expect(shownNickName()).toBe('');
   expect(input().props.value).toBe('不合规');
 });

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { eventBus } from '@/event/event_bus';
+import { AVATAR_TYPE_REFUSED_TEXT } from '@/http/api/profile';
 import { DioManager } from '@/http/dio_manager';
 import { LoginStatusEvents } from '@/event/events';
 import { Nav } from '@/router/route_path';
 import { SessionStore } from '@/store/session_store';
 import { type LoginCallback, LoginVM } from '@/view_model/login_vm';
 import { MineVM } from '@/view_model/mine_vm';
+import { toastState } from '@/widgets/feedback/vl_toast';
 import { type PickedImage, VLCustomImgSelect } from '@/widgets/img_select';
 
 import { fakeTimersKeepingIo } from '../../../../test/helpers/fake_clock';
@@ -147,6 +149,24 @@ describe('signed out', () => {
     expect(profileFetches()).toBe(0);
   });
 
+  it('opens the sign-in again each time the tab is chosen, and not while it stays shown', async () => {
+    await openMineTab();
+    act(() => pendingSignIn?.(false));
+    act(() => {
+      probe.mainVM.index = 0;
+    });
+    expect(LoginVM.instance().showOneKey).toHaveBeenCalledTimes(1);
+    act(() => {
+      probe.mainVM.index = 3;
+    });
+    expect(LoginVM.instance().showOneKey).toHaveBeenCalledTimes(2);
+    act(() => pendingSignIn?.(false));
+    // Coming back from the sign-in page to the tab it was opened over asks for nothing more.
+    await act(async () => Nav.push('AboutUs'));
+    await act(async () => Nav.pop());
+    expect(LoginVM.instance().showOneKey).toHaveBeenCalledTimes(2);
+  });
+
   it('fetches the profile on a sign-in event and then shows the signed-in head with the masked phone', async () => {
     await openMineTab();
     act(() => {
@@ -216,6 +236,17 @@ describe('the avatar', () => {
     await act(async () => fireEvent.press(screen.getByTestId('mine.head.avatar')));
     expect(upload).not.toHaveBeenCalled();
     expect(profileFetches()).toBe(1);
+  });
+
+  it('refuses a picture of a type the avatar may not have, before sending it', async () => {
+    signedIn();
+    await openMineTab();
+    await waitFor(() => expect(profileFetches()).toBe(1));
+    const upload = jest.spyOn(MineVM.instance(), 'user_info_icon');
+    pickerGives({ ...picture, mimeType: 'image/heic' });
+    await act(async () => fireEvent.press(screen.getByTestId('mine.head.avatar')));
+    expect(upload).not.toHaveBeenCalled();
+    expect(toastState.text).toBe(AVATAR_TYPE_REFUSED_TEXT);
   });
 
   it.each([true, false])(

@@ -18,6 +18,7 @@ import { type MainVM } from '@/view_model/main_vm';
 
 import { settleChannels, setUpFakeKivoHost } from '../../../../test/helpers/kivo_fake_host';
 import { closeAllOverlays } from '../../../../test/helpers/overlays';
+import { putFinger } from '../../../../test/helpers/pull_gesture';
 import { setUpRecordedFeedback } from '../../../../test/helpers/recording_feedback';
 import { renderPage, routeNames } from '../../../../test/helpers/render_page';
 
@@ -88,10 +89,18 @@ async function openVideoTab(): Promise<void> {
   await settle();
   switchTab(1);
   await settle();
-  fireEvent(screen.getByTestId('video.feed.frame'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 375, height: PAGE_HEIGHT } },
-  });
+  layOutFeed();
   await settle();
+}
+
+/** The pager takes its height (an empty feed has none to lay out). */
+function layOutFeed(): void {
+  const frame = screen.queryByTestId('video.feed.frame');
+  if (frame) {
+    fireEvent(frame, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: PAGE_HEIGHT } },
+    });
+  }
 }
 
 /** The user drags the feed to an offset. */
@@ -179,6 +188,45 @@ describe('the feed', () => {
     expect(screen.queryByTestId('video.overlay')).toBeNull();
     expect(screen.getByTestId('video.search')).toBeTruthy();
     expect(fake.host.methodsOf(null)).toEqual([]);
+  });
+
+  it('asks for the first page again each time the tab is shown again after it failed, and plays it', async () => {
+    serveFeed(failed('网络异常', 'transport'));
+    await openVideoTab();
+    expect(feed).toHaveBeenCalledTimes(1);
+    switchTab(0);
+    await settle();
+    expect(feed).toHaveBeenCalledTimes(1);
+
+    feed.mockImplementation(async () => feedPage(2));
+    switchTab(1);
+    await settle();
+    layOutFeed();
+    await settle();
+    expect(feed).toHaveBeenCalledTimes(2);
+    expect(playingIds()).toEqual([0]);
+
+    // A feed with videos asks nothing more when shown again.
+    switchTab(0);
+    await settle();
+    switchTab(1);
+    await settle();
+    expect(feed).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks for the first page again on a pull-down while it is empty', async () => {
+    serveFeed(failed('服务繁忙'));
+    await openVideoTab();
+    feed.mockImplementation(async () => feedPage(1));
+    const finger = putFinger(screen.getByTestId('video.empty'), 100);
+    finger.moveTo(150);
+    finger.moveTo(300);
+    finger.release();
+    await settle();
+    layOutFeed();
+    await settle();
+    expect(feed).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('video.overlay.brandName')).toHaveTextContent('品牌0');
   });
 
   it('shows the running red bar for a player in error', async () => {

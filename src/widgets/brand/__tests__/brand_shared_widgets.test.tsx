@@ -96,6 +96,19 @@ describe('diary strip', () => {
     ]);
   });
 
+  it('asks nothing itself where its host asks for the diaries, and shows what the controller holds', async () => {
+    const request = jest
+      .spyOn(brandApi, 'news')
+      .mockResolvedValue(news([{ fileName: 'd1', newsTitle: '开业' }]));
+    const controller = registered();
+    const view = show(<BrandInfoOpenShopWidget loginName="b1" loadedByHost />);
+    view.rerender(<BrandInfoOpenShopWidget loginName="b1" loadedByHost />);
+    await act(async () => {});
+    expect(request).not.toHaveBeenCalled();
+    await act(() => controller.getNewsList('b1'));
+    expect(screen.getByTestId('brand.diaries.0.title').props.children).toBe('开业');
+  });
+
   it('fails soft when no page of the brand registered a controller', async () => {
     const request = jest.spyOn(brandApi, 'news');
     show(<BrandInfoOpenShopWidget loginName="nobody" />);

@@ -17,9 +17,11 @@ import { BrandInfoConsultDialogWidget } from './brand_info_consult_dialog_widget
  * through the login guard, then the profile fetch under the overlay, and the
  * form opens only when that fetch succeeds, and only over the page it was
  * asked from (an answer after that page left opens nothing). Returns at once.
- * `brandInfo` is absent while the brand's detail has not arrived.
+ * A lead names its brand: while the brand's detail has not arrived (or
+ * failed), `brandInfo` has no key and the control does nothing.
  */
 export function showBrandConsultDialog(brandInfo: BrandInfo | undefined, msgFlag: ConsultMsgFlag): void {
+  if (!brandInfo?.loginName) return;
   LoginUtils.isLogin(() => {
     void MineVM.instance().get_mine_info({
       isShowLoading: true,
