@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { ConsultMsgFlag } from '@/constant/consult_msg_flag';
+import { BrandInfo } from '@/entity/brand/brand_info_entity';
 import { LoginInfoMode } from '@/model/login_info_mode';
 import { SessionStore } from '@/store/session_store';
 import { MineVM } from '@/view_model/mine_vm';
@@ -11,6 +12,7 @@ import { closeAllOverlays } from '../../../../../test/helpers/overlays';
 import { renderPage } from '../../../../../test/helpers/render_page';
 import { resetSession } from '../../../../../test/helpers/session';
 
+const brand = BrandInfo.fromJson({ loginName: 'b1', brandName: '蜜茶' })!;
 const record = LoginInfoMode.fromJson({ code: '0', result: { userInfo: { mobilePhone: '13900001111' } } })!;
 
 beforeEach(() => {
@@ -37,7 +39,7 @@ async function openLaidOut() {
   });
   renderPage('AboutUs');
   await screen.findByTestId('aboutUs.page');
-  await act(async () => showBrandConsultDialog(undefined, ConsultMsgFlag.BRAND_CONSULT));
+  await act(async () => showBrandConsultDialog(brand, ConsultMsgFlag.BRAND_CONSULT));
   await screen.findByTestId('consult.form');
   // Over the whole window; the scroll view keeps to the form's height.
   layout.layOut(0, FORM_HEIGHT);
