@@ -14,8 +14,13 @@ export interface ExpoRunOptions {
   cwd?: string;
   /** Print Expo's output as it comes; otherwise it is kept and shown only on failure. */
   verbose?: boolean;
+  /** Added to the environment. */
+  env?: Record<string, string>;
 }
 
-export function runExpo(args: string[], { cwd = root, verbose = false }: ExpoRunOptions = {}): Promise<void> {
-  return runNodeScript(cli, args, { cwd, env: EXPO_ENV, verbose });
+export function runExpo(
+  args: string[],
+  { cwd = root, verbose = false, env = {} }: ExpoRunOptions = {},
+): Promise<void> {
+  return runNodeScript(cli, args, { cwd, env: { ...env, ...EXPO_ENV }, verbose });
 }
