@@ -24,7 +24,7 @@ configureTestingLibrary({ asyncUtilTimeout: 10_000 });
 
 // The run prints nothing of the app's console output (request log, debug prints); a test reads it with
 // recordConsoleLines().
-redirectConsoleLog(() => {});
+redirectConsoleLog(null);
 
 // The player host sits behind the player channels, as the app root binds it; a test may bind its fake host.
 bindKivoChannels(KivoHost.shared);
