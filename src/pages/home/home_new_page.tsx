@@ -32,6 +32,7 @@ import { PullToRefresh, type RefreshScrollProps } from '@/widgets/refresh/pull_t
 import { RefreshController } from '@/base/refresh_controller';
 import { LoadMoreGate } from '@/widgets/refresh/load_more_gate';
 import { isNearEnd } from '@/widgets/refresh/scroll_metrics';
+import { ScrollOffsetSignal } from '@/widgets/scroll_offset_signal';
 import { TabController } from '@/widgets/tab_controller';
 
 import { animateScroll } from '@/utils/animate_scroll';
@@ -56,7 +57,6 @@ import { HomeTabJoinPage } from './home_tab_join_page';
 import { HomeTabLikePage } from './home_tab_like_page';
 import { HomeTabLocalPage } from './home_tab_local_page';
 import { HomeTabNewPage } from './home_tab_new_page';
-import { ScrollOffsetSignal } from './scroll_offset_signal';
 import { useProvincePrompt } from './use_province_prompt';
 
 /**
