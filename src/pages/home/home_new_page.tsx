@@ -1,4 +1,4 @@
-import { reaction, when } from 'mobx';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -23,7 +23,6 @@ import { HomeTabNewController } from '@/controller/home/home_tab_new_controller'
 import { LocationController } from '@/controller/location_controller';
 import { HomeScrollToTopEvent } from '@/event/events';
 import { useEvent } from '@/event/use_event';
-import { prefetchLaterPages } from '@/router/later_pages_source';
 import { PullToRefreshHeader } from '@/uikit/push_to_refresh_header';
 import { h } from '@/utils/screen_util';
 import { HomeItemWidget } from '@/widgets/item_widget/home_item_widget';
@@ -57,6 +56,7 @@ import { HomeTabJoinPage } from './home_tab_join_page';
 import { HomeTabLikePage } from './home_tab_like_page';
 import { HomeTabLocalPage } from './home_tab_local_page';
 import { HomeTabNewPage } from './home_tab_new_page';
+import { useLaterPagesPrefetch } from './use_later_pages_prefetch';
 import { useProvincePrompt } from './use_province_prompt';
 
 /**
@@ -176,20 +176,7 @@ export const HomeNewPage = observer(function HomeNewPage() {
     return () => cancelAnimationFrame(frame);
   }, [tab, scrollListTo, animateTo]);
 
-  // The first screen is up once the first feed shows its cards: then, when idle, the other pages' code is fetched.
-  useEffect(() => {
-    let cancelPrefetch: (() => void) | undefined;
-    const stopWaiting = when(
-      () => firstFeed.brandList.length > 0,
-      () => {
-        cancelPrefetch = prefetchLaterPages();
-      },
-    );
-    return () => {
-      stopWaiting();
-      cancelPrefetch?.();
-    };
-  }, [firstFeed]);
+  useLaterPagesPrefetch(firstFeed, scrollSignal);
 
   useEvent(HomeScrollToTopEvent, () => {
     const to = scrollToTopTarget(offset.current, listRef.current !== null);
