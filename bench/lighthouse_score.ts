@@ -13,6 +13,7 @@ import { chromium } from 'playwright-core';
 
 import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/browser';
 import { runNodeScript } from '../tools/node_script';
+import { giveConsent } from './page_load';
 
 export interface LighthouseScore {
   /** 0 to 100. */
@@ -46,14 +47,7 @@ export async function consentedProfileDir(url: string): Promise<string> {
     viewport: { width: 375, height: 667 },
   });
   try {
-    const page = await context.newPage();
-    await page.goto(url);
-    await page.getByTestId('splash.agree').click({ timeout: 30_000 });
-    await page
-      .getByTestId('guide.page')
-      .or(page.getByTestId('main.page'))
-      .first()
-      .waitFor({ timeout: 30_000 });
+    await giveConsent(await context.newPage(), url);
   } finally {
     await context.close();
   }

@@ -123,18 +123,18 @@ export async function measureStart(
   }
 }
 
+/** Opens the app at `url` and accepts its consent, once the next screen shows. */
+export async function giveConsent(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.getByTestId('splash.agree').click({ timeout: 30_000 });
+  await page.getByTestId('guide.page').or(page.getByTestId('main.page')).first().waitFor({ timeout: 30_000 });
+}
+
 /** A profile in which the consent was given once: the next start opens the start advert. */
 export async function consentedProfile(browser: Browser, url: string): Promise<Profile> {
   const context = await newPhoneContext(browser);
   try {
-    const page = await context.newPage();
-    await page.goto(url);
-    await page.getByTestId('splash.agree').click({ timeout: 30_000 });
-    await page
-      .getByTestId('guide.page')
-      .or(page.getByTestId('main.page'))
-      .first()
-      .waitFor({ timeout: 30_000 });
+    await giveConsent(await context.newPage(), url);
     return await context.storageState();
   } finally {
     await context.close();
