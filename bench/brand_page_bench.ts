@@ -1,13 +1,18 @@
 /**
  * The brand page benchmark: from a tap on a home feed card to the brand
- * page's header showing that brand's name, in Chromium at a phone size.
+ * page's header showing that brand's name, in Chromium at a phone size with
+ * the CPU slowed down. The first open of a run fetches the brand page's code
+ * unless the app fetched it already; the later opens of the run find it here.
  */
 import { type Browser, type Page } from 'playwright-core';
 
 import { reachMainPage } from '../e2e/flows';
 import { newPhoneContext } from './phone_context';
 
-export const BRAND_PAGE_TAPS = 5;
+/** Opens per fresh start: the first, then the later ones. */
+export const BRAND_PAGE_TAPS = 4;
+/** How long a user looks at the home page at most before the first tap. */
+const LOOK_AT_HOME_MS = 5_000;
 
 /**
  * Taps the home feed card and resolves with the milliseconds until the frame
@@ -43,13 +48,43 @@ export async function measureCardToBrandHeader(page: Page, cardTestId: string): 
   return shownAt - tappedAt;
 }
 
-/** Taps the first home feed cards one after another and gives each tap's time to the brand header. */
-export async function measureBrandPageOpens(browser: Browser, appUrl: string): Promise<number[]> {
+/** Until the split-off pages' script has arrived (a resource entry is added once it has), at most `timeoutMs`. */
+function laterPagesFetched(page: Page, timeoutMs: number): Promise<boolean> {
+  return page
+    .waitForFunction(
+      () =>
+        performance.getEntriesByType('resource').some((entry) => /later_pages-[^/]*\.js$/.test(entry.name)),
+      undefined,
+      { timeout: timeoutMs, polling: 100 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+}
+
+export interface BrandPageOpens {
+  first: number;
+  later: number[];
+  /** Whether the app had fetched the brand page's code before the first tap. */
+  fetchedAhead: boolean;
+}
+
+/** One fresh start: the first home feed cards tapped one after another, back to the home page after each. */
+export async function measureBrandPageOpens(
+  browser: Browser,
+  appUrl: string,
+  cpuSlowdown: number,
+): Promise<BrandPageOpens> {
   const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.goto(appUrl);
     await reachMainPage(page);
+    await page.getByTestId('home.feed.0.card.0').waitFor({ timeout: 30_000 });
+    const fetchedAhead = await laterPagesFetched(page, LOOK_AT_HOME_MS);
     const times: number[] = [];
     for (let tap = 0; tap < BRAND_PAGE_TAPS; tap += 1) {
       const card = `home.feed.0.card.${tap}`;
@@ -58,7 +93,8 @@ export async function measureBrandPageOpens(browser: Browser, appUrl: string): P
       await page.getByTestId('brand.appBar.back').click();
       await page.getByTestId('main.page').waitFor();
     }
-    return times;
+    const [first = NaN, ...later] = times;
+    return { first, later, fetchedAhead };
   } finally {
     await context.close();
   }

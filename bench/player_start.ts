@@ -5,7 +5,7 @@
  */
 import { type Browser } from 'playwright-core';
 
-import { median } from './page_load';
+import { median } from './stats';
 import { newPhoneContext } from './phone_context';
 import { collectKivoLines, openVideoTab, type PlayerStart, playerStarts } from './video_tab';
 

@@ -8,7 +8,7 @@ import { type Browser } from 'playwright-core';
 
 import { swipeFeed } from '../e2e/flows';
 import { usedHeapMb } from './home_scroll';
-import { median } from './page_load';
+import { median } from './stats';
 import { hostPlayerCounts, onPlayingVideoTab, playerStarts, untilPlaying } from './video_tab';
 
 export const VIDEOS_TO_SWIPE = 50;

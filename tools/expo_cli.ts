@@ -14,12 +14,14 @@ export interface ExpoRunOptions {
   cwd?: string;
   /** Print Expo's output as it comes; otherwise it is kept and shown only on failure. */
   verbose?: boolean;
+  /** Added to the environment. */
+  env?: Record<string, string>;
 }
 
 /** Resolves with what Expo printed (nothing when verbose: it went to this process's output). */
 export function runExpo(
   args: string[],
-  { cwd = root, verbose = false }: ExpoRunOptions = {},
+  { cwd = root, verbose = false, env = {} }: ExpoRunOptions = {},
 ): Promise<string> {
-  return runNodeScript(cli, args, { cwd, env: EXPO_ENV, verbose });
+  return runNodeScript(cli, args, { cwd, env: { ...env, ...EXPO_ENV }, verbose });
 }

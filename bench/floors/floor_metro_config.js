@@ -1,4 +1,4 @@
-// A floor app is bundled as the app is: the app's resolver settings, the app's node_modules.
+// A floor app is bundled as the app is: the app's resolver and cache settings, the app's node_modules.
 const { getDefaultConfig } = require('expo/metro-config');
 const { join } = require('node:path');
 
@@ -9,7 +9,9 @@ module.exports = function floorMetroConfig(projectRoot) {
   const config = getDefaultConfig(projectRoot);
   config.resolver.assetExts = appConfig.resolver.assetExts;
   config.resolver.unstable_conditionNames = appConfig.resolver.unstable_conditionNames;
+  config.resolver.resolveRequest = appConfig.resolver.resolveRequest;
   config.resolver.nodeModulesPaths = [join(appRoot, 'node_modules')];
+  config.cacheVersion = appConfig.cacheVersion;
   config.watchFolders = [appRoot];
   return config;
 };

@@ -2,7 +2,8 @@
 export type ConsoleLineWriter = (line: string) => void;
 
 const toConsole: ConsoleLineWriter = (line) => console.log(line);
-let writer: ConsoleLineWriter = toConsole;
+/** Null while the output is dropped. */
+let writer: ConsoleLineWriter | null = toConsole;
 
 /**
  * The app's console output: the request log, the debug prints and the
@@ -11,12 +12,19 @@ let writer: ConsoleLineWriter = toConsole;
  */
 export const consoleLog = {
   print(line: string): void {
-    writer(line);
+    writer?.(line);
+  },
+  /** Whether printed lines go anywhere: a caller whose lines take work to build skips it otherwise. */
+  get printing(): boolean {
+    return writer !== null;
   },
 };
 
-/** Sends the printed lines to `next` from now on; the returned function puts the previous writer back. */
-export function redirectConsoleLog(next: ConsoleLineWriter): () => void {
+/**
+ * Sends the printed lines to `next` from now on (null drops them); the
+ * returned function puts the previous writer back.
+ */
+export function redirectConsoleLog(next: ConsoleLineWriter | null): () => void {
   const previous = writer;
   writer = next;
   return () => {

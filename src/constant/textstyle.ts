@@ -1,4 +1,4 @@
-import { type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { sp } from '@/utils/screen_util';
 
@@ -11,14 +11,26 @@ const RED_FIGURE = argb(0xfffc433d);
 
 type Weight = TextStyle['fontWeight'];
 
-/** Builds a style of a design family; the size is in design units and scaled here, once. */
+const made = new Map<string, TextStyle>();
+
+/**
+ * A style of a design family; the size is in design units and scaled here.
+ * Each look is made once, with `StyleSheet.create`: every render of every
+ * text gets the same registered style, not a new object.
+ */
 function style(family: DesignFamily, size: number, color: string | undefined, weight?: Weight): TextStyle {
-  const result: TextStyle = { fontSize: sp(size), textDecorationLine: 'none' };
+  const fontSize = sp(size);
+  const key = `${family}|${fontSize}|${color ?? ''}|${weight ?? ''}`;
+  const known = made.get(key);
+  if (known) return known;
+  const result: TextStyle = { fontSize, textDecorationLine: 'none' };
   const fontFamily = platformFont(family);
   if (fontFamily !== undefined) result.fontFamily = fontFamily;
   if (weight !== undefined) result.fontWeight = weight;
   if (color !== undefined) result.color = color;
-  return result;
+  const registered = StyleSheet.create({ text: result }).text;
+  made.set(key, registered);
+  return registered;
 }
 
 export const pingFangRegular = (size: number, color: string = DEFAULT_TEXT) =>

@@ -44,8 +44,17 @@ function printableHeaders(headers: unknown): string {
   return JSON.stringify(Object.fromEntries(shown));
 }
 
+/** The printed URL of each request, built once for its request and answer lines. */
+const printedUrls = new WeakMap<InternalAxiosRequestConfig, string>();
+
 function requestUrl(config: InternalAxiosRequestConfig | undefined): string {
-  return config === undefined ? '(unknown url)' : maskUrl(axios.getUri(config));
+  if (config === undefined) return '(unknown url)';
+  let url = printedUrls.get(config);
+  if (url === undefined) {
+    url = maskUrl(axios.getUri(config));
+    printedUrls.set(config, url);
+  }
+  return url;
 }
 
 function failedConfig(failure: unknown): InternalAxiosRequestConfig | undefined {
@@ -57,19 +66,25 @@ function print(line: string): void {
   consoleLog.print(`[http] ${line}`);
 }
 
-/** Prints each request, answer and transport failure in every build; never bodies. */
+/**
+ * Prints each request, answer and transport failure in every build; never
+ * bodies. While the output goes nowhere, it builds none of its lines.
+ */
 export const requestLogger: HttpInterceptor = {
   onRequest(config: InternalAxiosRequestConfig) {
+    if (!consoleLog.printing) return config;
     print(`--> ${(config.method ?? 'get').toUpperCase()} ${requestUrl(config)}`);
     print(`request headers: ${printableHeaders(config.headers)}`);
     return config;
   },
   onResponse(response: AxiosResponse) {
+    if (!consoleLog.printing) return response;
     print(`<-- ${response.status} ${requestUrl(response.config)}`);
     print(`response headers: ${printableHeaders(response.headers)}`);
     return response;
   },
   onFailure(failure: unknown) {
+    if (!consoleLog.printing) return;
     print(`<-- failed ${requestUrl(failedConfig(failure))}: ${createErrorEntity(failure).message}`);
   },
 };

@@ -1,7 +1,10 @@
 /**
- * Every page that is not on the way to the first screen. The app imports this
- * module only dynamically (`laterPage`), so on the web their code comes in one
- * file of its own, fetched when the first of them is shown.
+ * Every page that is not on the way to the first screen, and the code that
+ * only they and the views below the first screen use. The app imports this
+ * module only dynamically (`laterPage`, the player host, the drawn icons), so
+ * on the web their code comes in one file of its own, fetched when the first
+ * of them is shown. One file: code shared by two split-off files would be
+ * fetched at start.
  */
 export { MainBandDanPage, MainBandDanRoute } from '@/pages/bandan/main_ban_dan_page';
 export { BrandCompanyNewsDetailPage } from '@/pages/brand/brand_company_news_detail_page';
@@ -33,3 +36,6 @@ export { MainTabVideo } from '@/pages/video/main_tab_video';
 export { ProtocolWebViewPage } from '@/webview/protocol_webview_page';
 export { LocationSearch } from '@/widgets/location/location_search';
 export { LocationSelectPage } from '@/widgets/location/location_select_page';
+// What only the pages above and the views below the first screen need: the player host and the drawing library.
+export { KivoHost } from '@/kivoplayer/host/kivo_host';
+export * as svg from 'react-native-svg';

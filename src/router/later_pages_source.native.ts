@@ -1,3 +1,5 @@
+import { bundledModule } from '@/base/lazy_module';
+
 import { type LaterPages, type LaterPagesSource } from './later_pages_source.types';
 
 /**
@@ -6,9 +8,9 @@ import { type LaterPages, type LaterPagesSource } from './later_pages_source.typ
  */
 // A require inside a function: the pages' modules run on the first call, not at start.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const pages = (): LaterPages => require('./later_pages');
+export const laterPagesSource: LaterPagesSource = bundledModule((): LaterPages => require('./later_pages'));
 
-export const laterPagesSource: LaterPagesSource = {
-  now: pages,
-  load: async () => pages(),
-};
+/** Nothing to fetch on the phone: the later pages are in the bundle. */
+export function prefetchLaterPages(): () => void {
+  return () => {};
+}

@@ -1,4 +1,4 @@
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 /** The design the sizes are written for. */
 export const DESIGN_WIDTH = 375;
@@ -65,3 +65,18 @@ export const h = (value: number): number => value * ScreenUtil.scaleHeight;
 export const sp = (value: number): number => value * ScreenUtil.scaleWidth;
 /** A radius in design units. */
 export const r = (value: number): number => value * ScreenUtil.scaleWidth;
+
+/**
+ * Styles written in design units, made with `StyleSheet.create` once for the
+ * screen's size (and again after it changes): the views that use them hand
+ * the same registered styles to every render instead of new objects.
+ */
+export function scaledStyles<T extends StyleSheet.NamedStyles<T>>(make: () => T): () => T {
+  let made: { width: number; height: number; styles: T } | undefined;
+  return () => {
+    if (made?.width !== size.width || made.height !== size.height) {
+      made = { width: size.width, height: size.height, styles: StyleSheet.create(make()) };
+    }
+    return made.styles;
+  };
+}

@@ -18,7 +18,7 @@ import { SessionStore } from '@/store/session_store';
 import { PrintUtils } from '@/utils/print_utils';
 import { PlainPreKey } from '@/utils/sha_pre_key';
 import { SharedPreferencesUtils } from '@/utils/shared_preferences_utils';
-import { ShanyanUtil } from '@/utils/shanyan_util';
+import { shanyanUtilSource } from '@/utils/shanyan_util_source';
 
 /** Hears the result of the next sign-in: true when the user signed in. */
 export type LoginCallback = (isLogin: boolean) => void;
@@ -130,6 +130,7 @@ export class LoginVM extends ChangeNotifier {
       return;
     }
     VLLoading.show();
+    const { ShanyanUtil } = await shanyanUtilSource.load();
     const shanyan = ShanyanUtil.instance();
     // A failed initialisation still tries to open the page, which then falls back to SMS.
     if (!this.isInitOneKey) await shanyan.initPlatformState();

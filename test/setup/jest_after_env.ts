@@ -8,6 +8,8 @@ import { Registry } from '@/base/registry';
 import { DioManager } from '@/http/dio_manager';
 import { bindKivoChannels } from '@/kivoplayer/core/channel/channel_binding';
 import { KivoHost } from '@/kivoplayer/host/kivo_host';
+import { svgLibrary } from '@/main/svg_library';
+import { bindSvgSource } from '@/uikit/svg_source';
 import { hostFeedback } from '@/widgets/feedback/feedback_hosts';
 import { toastState } from '@/widgets/feedback/vl_toast';
 
@@ -24,10 +26,12 @@ configureTestingLibrary({ asyncUtilTimeout: 10_000 });
 
 // The run prints nothing of the app's console output (request log, debug prints); a test reads it with
 // recordConsoleLines().
-redirectConsoleLog(() => {});
+redirectConsoleLog(null);
 
 // The player host sits behind the player channels, as the app root binds it; a test may bind its fake host.
 bindKivoChannels(KivoHost.shared);
+// The drawn icons draw with the library the app root binds.
+bindSvgSource(svgLibrary);
 
 // Nothing a test does may reach another machine: a request no test server answers is refused here.
 const NOWHERE = 'http://127.0.0.1:9';

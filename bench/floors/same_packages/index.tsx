@@ -1,32 +1,25 @@
 /**
  * The app's packages, each used once, in the smallest app that shows them: what
- * the app's bundle is weighed against. Packages the app keeps off the web are
- * used in platform_part.native.tsx, as the app does. Run by `npm run bench`.
+ * the app's start scripts are weighed against. They are split as the app splits
+ * them on the web: what the app's first screens load is imported here, what it
+ * loads only with its later pages is in later_part.tsx, behind one dynamic
+ * import. Packages the app keeps off the web are used in the .native files, as
+ * the app does. Run by `npm run bench`, which notes any package placed
+ * otherwise than in the app.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { FlashList } from '@shopify/flash-list';
 import { create } from 'axios';
 import { registerRootComponent } from 'expo';
 import * as Application from 'expo-application';
-import { Asset } from 'expo-asset';
-import * as Clipboard from 'expo-clipboard';
-import Constants from 'expo-constants';
 import { Image } from 'expo-image';
-import * as ImagePicker from 'expo-image-picker';
-import { LinearGradient } from 'expo-linear-gradient';
 import { getLocales } from 'expo-localization';
-import * as ScreenOrientation from 'expo-screen-orientation';
-import { StatusBar } from 'expo-status-bar';
-import { useVideoPlayer, VideoView } from 'expo-video';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { Pressable, Text, useWindowDimensions, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
-import RenderHtml from 'react-native-render-html';
+import { type ComponentType, useEffect, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Svg, { Circle } from 'react-native-svg';
 import { number, object, parse, string } from 'valibot';
 
 import { PlatformPart } from './platform_part';
@@ -51,57 +44,40 @@ async function pressed(): Promise<void> {
   await Promise.allSettled([
     http.get('/floor'),
     AsyncStorage.setItem('presses', String(counter.presses)),
-    Clipboard.setStringAsync(Application.applicationName ?? ''),
-    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP),
-    ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] }),
-    Asset.loadAsync([]),
+    Promise.resolve(Application.applicationName),
   ]);
 }
 
 const Home = observer(function Home() {
-  const navigation = useNavigation<{ navigate(name: 'Media'): void }>();
+  const navigation = useNavigation<{ navigate(name: 'Later'): void }>();
   return (
     <View style={{ flex: 1 }}>
-      <LinearGradient colors={['#e60012', '#ff6a00']} style={{ height: 48 }} />
-      <Pressable onPress={() => void pressed()} onLongPress={() => navigation.navigate('Media')}>
+      <Pressable onPress={() => void pressed()} onLongPress={() => navigation.navigate('Later')}>
         <Text>
-          {getLocales()[0]?.languageTag} {Constants.expoConfig?.name} {counter.presses}
+          {getLocales()[0]?.languageTag} {counter.presses}
         </Text>
       </Pressable>
-      <View style={{ flex: 1 }}>
-        <FlashList
-          data={rows}
-          keyExtractor={(row) => String(row.id)}
-          renderItem={({ item }) => (
-            <View style={{ flexDirection: 'row', height: 60 }}>
-              <Image
-                source={{ uri: `https://example.invalid/${item.id}.png` }}
-                style={{ width: 60, height: 60 }}
-              />
-              <Svg width={20} height={20}>
-                <Circle cx={10} cy={10} r={8} fill="#e60012" />
-              </Svg>
-              <Text>{item.title}</Text>
-            </View>
-          )}
-        />
-      </View>
+      {rows.map((item) => (
+        <View key={item.id} style={{ flexDirection: 'row', height: 60 }}>
+          <Image
+            source={{ uri: `https://example.invalid/${item.id}.png` }}
+            style={{ width: 60, height: 60 }}
+          />
+          <Text>{item.title}</Text>
+        </View>
+      ))}
       <PlatformPart />
-      <StatusBar style="dark" />
     </View>
   );
 });
 
-function Media() {
-  const { width } = useWindowDimensions();
-  const player = useVideoPlayer(null);
-  return (
-    <View style={{ flex: 1 }}>
-      <VideoView player={player} style={{ height: 200 }} />
-      <RenderHtml contentWidth={width} source={{ html: '<p>加盟<b>开店</b></p>' }} />
-      <QRCode value="https://m.velorin.app" size={120} />
-    </View>
-  );
+/** The later part, fetched when it is first shown. */
+function Later() {
+  const [Part, setPart] = useState<ComponentType | undefined>();
+  useEffect(() => {
+    void import('./later_part').then((part) => setPart(() => part.LaterPart));
+  }, []);
+  return Part ? <Part /> : null;
 }
 
 const Stack = createNativeStackNavigator();
@@ -112,7 +88,7 @@ function Floor() {
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="Media" component={Media} />
+          <Stack.Screen name="Later" component={Later} />
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>

@@ -1,17 +1,4 @@
-import { toPng } from 'html-to-image';
-import { useRef } from 'react';
-import { Pressable, Text, type View } from 'react-native';
-
-/** On the web a picture of a view comes from the DOM, and web pages show in an iframe. */
+/** On the web, web pages show in an iframe. */
 export function PlatformPart() {
-  const frame = useRef<View>(null);
-  return (
-    <Pressable
-      ref={frame}
-      onPress={() => void toPng(frame.current as unknown as HTMLElement).catch(() => {})}
-    >
-      <Text>截图</Text>
-      <iframe title="floor" src="about:blank" style={{ border: 0, height: 40 }} />
-    </Pressable>
-  );
+  return <iframe title="floor" src="about:blank" style={{ border: 0, height: 40 }} />;
 }

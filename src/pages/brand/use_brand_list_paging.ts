@@ -1,10 +1,8 @@
-import { type FlashListRef } from '@shopify/flash-list';
 import { type RefObject, useCallback, useEffect, useRef } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
 
 import { type RefreshController } from '@/base/refresh_controller';
 import { type BrandListController } from '@/controller/brand/brand_list_controller';
-import { type BrandListItemEntity } from '@/entity/brand/brand_list_item_entity';
 import { type BrandListRequestEntity } from '@/entity/brand/brand_list_request_entity';
 import { animateScroll } from '@/utils/animate_scroll';
 
@@ -12,7 +10,7 @@ import { animateScroll } from '@/utils/animate_scroll';
 export const RESET_SCROLL_MS = 500;
 
 export interface BrandListPaging {
-  listRef: RefObject<FlashListRef<BrandListItemEntity> | null>;
+  listRef: RefObject<ScrollView | null>;
   /** Pull-down: page 1 again. */
   onRefresh: () => Promise<void>;
   /** The end of the list came near: the next page, while the footer shows the load. */
@@ -32,7 +30,7 @@ export function useBrandListPaging(
   query: BrandListRequestEntity,
   refreshController: RefreshController,
 ): BrandListPaging {
-  const listRef = useRef<FlashListRef<BrandListItemEntity>>(null);
+  const listRef = useRef<ScrollView>(null);
   const offset = useRef(0);
   const stopScroll = useRef<(() => void) | undefined>(undefined);
   useEffect(() => () => stopScroll.current?.(), []);
@@ -65,7 +63,7 @@ export function useBrandListPaging(
         offset.current,
         0,
         RESET_SCROLL_MS,
-        (to) => listRef.current?.scrollToOffset({ offset: to, animated: false }),
+        (to) => listRef.current?.scrollTo({ y: to, animated: false }),
         () => {
           stopScroll.current = undefined;
           void onRefresh();

@@ -9,7 +9,7 @@ import { type LocationController } from '@/controller/location_controller';
 import { Nav } from '@/router/route_path';
 import { AssetImage } from '@/uikit/asset_image';
 import { LoginUtils } from '@/view_model/login_utils';
-import { w } from '@/utils/screen_util';
+import { scaledStyles, w } from '@/utils/screen_util';
 
 const TOOLBAR_HEIGHT = 45;
 const MESSAGE_ICON = 'asset/images/home/comment-processing-outline.png';
@@ -18,7 +18,7 @@ const CityChip = observer(function CityChip({ location }: { location: LocationCo
   return (
     <Pressable
       testID="home.city"
-      style={[styles.leading, { width: w(88), paddingLeft: w(12) }]}
+      style={[styles.leading, scaled().leading]}
       onPress={() => Nav.push('LocationSelectPage')}
     >
       <AssetImage
@@ -26,30 +26,29 @@ const CityChip = observer(function CityChip({ location }: { location: LocationCo
         tintColor={ZColors.colorWhite}
         style={styles.pin}
       />
-      <Text testID="home.city.name" style={[pingFangScRegular(12, ZColors.colorWhite), { marginLeft: w(5) }]}>
+      <Text testID="home.city.name" style={[pingFangScRegular(12, ZColors.colorWhite), scaled().cityName]}>
         {location.provinceName}
       </Text>
-      <AssetImage path={ImgAssets.icon_video_arrow_down} style={[styles.arrow, { marginLeft: w(6) }]} />
+      <AssetImage path={ImgAssets.icon_video_arrow_down} style={[styles.arrow, scaled().arrow]} />
     </Pressable>
   );
 });
 
 /** The home page's pinned red bar: the city chip, the logo and the message entry. */
 export function HomeAppBar({ location }: { location: LocationController }) {
-  const iconWidth = w(Platform.OS === 'android' ? 20 : 18);
   return (
     <View testID="home.appBar" style={styles.bar}>
       <CityChip location={location} />
       <View style={styles.title} pointerEvents="none">
         {/* The logo and the arrow are white already. */}
-        <AssetImage path={ImgAssets.icon_home_velorin_head_logo} style={{ width: w(93), height: w(33) }} />
+        <AssetImage path={ImgAssets.icon_home_velorin_head_logo} style={scaled().logo} />
       </View>
       <Pressable
         testID="home.message"
-        style={{ marginLeft: w(10), marginRight: w(12), marginVertical: w(3) }}
+        style={scaled().message}
         onPress={() => LoginUtils.isLogin(() => Nav.push('MessagePage'))}
       >
-        <AssetImage path={MESSAGE_ICON} style={{ width: iconWidth, height: iconWidth }} />
+        <AssetImage path={MESSAGE_ICON} style={scaled().messageIcon} />
       </Pressable>
     </View>
   );
@@ -67,4 +66,17 @@ const styles = StyleSheet.create({
   pin: { width: 16.5, height: 16.5 },
   arrow: { width: 10, height: 10 },
   title: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
+
+/** The bar's styles in design units, made once for the screen's size. */
+const scaled = scaledStyles(() => {
+  const iconWidth = w(Platform.OS === 'android' ? 20 : 18);
+  return {
+    leading: { width: w(88), paddingLeft: w(12) },
+    cityName: { marginLeft: w(5) },
+    arrow: { marginLeft: w(6) },
+    logo: { width: w(93), height: w(33) },
+    message: { marginLeft: w(10), marginRight: w(12), marginVertical: w(3) },
+    messageIcon: { width: iconWidth, height: iconWidth },
+  };
 });

@@ -51,28 +51,3 @@ export function feedColumns<T>(
 export function feedGridHeight(tileHeights: readonly number[]): number {
   return placeTiles(tileHeights).height;
 }
-
-/** The first index whose tile starts at or below `top` (tiles in grid order). */
-function firstTileFrom(tiles: readonly PlacedTile[], top: number): number {
-  let low = 0;
-  let high = tiles.length;
-  while (low < high) {
-    const middle = (low + high) >> 1;
-    if (tiles[middle]!.top < top) low = middle + 1;
-    else high = middle;
-  }
-  return low;
-}
-
-/** The indexes of the tiles that reach into the band from `from` to `to` (grid coordinates). */
-export function tilesInBand(tiles: readonly PlacedTile[], from: number, to: number): number[] {
-  // A tile that reaches into the band starts less than the tallest tile above it.
-  const tallest = tiles.reduce((most, tile) => Math.max(most, tile.height), 0);
-  const found: number[] = [];
-  for (let index = firstTileFrom(tiles, from - tallest); index < tiles.length; index++) {
-    const tile = tiles[index]!;
-    if (tile.top >= to) break;
-    if (tile.top + tile.height > from) found.push(index);
-  }
-  return found;
-}

@@ -1,11 +1,11 @@
-import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  ScrollView,
   StyleSheet,
   View,
 } from 'react-native';
@@ -27,17 +27,18 @@ import { PullToRefreshHeader } from '@/uikit/push_to_refresh_header';
 import { h } from '@/utils/screen_util';
 import { HomeItemWidget } from '@/widgets/item_widget/home_item_widget';
 import { useRefreshFooterHeight } from '@/widgets/refresh/footer_height';
-import { PullToRefresh } from '@/widgets/refresh/pull_to_refresh';
+import { PullToRefresh, type RefreshScrollProps } from '@/widgets/refresh/pull_to_refresh';
 import { RefreshController } from '@/base/refresh_controller';
 import { LoadMoreGate } from '@/widgets/refresh/load_more_gate';
 import { isNearEnd } from '@/widgets/refresh/scroll_metrics';
+import { ScrollOffsetSignal } from '@/widgets/scroll_offset_signal';
 import { TabController } from '@/widgets/tab_controller';
 
 import { animateScroll } from '@/utils/animate_scroll';
 import { OffscreenGuard } from './offscreen_guard';
 import { HomeAppBar } from './home_app_bar';
 import { HomeBanner } from './home_banner';
-import { HomeListCell } from './home_feed_cell';
+import { CellTopContext } from './home_feed_cell';
 import { HomeFeedFooter } from './home_feed_footer';
 import { HomeFeedGrid } from './home_feed_grid_view';
 import { HomeFeedTabBar } from './home_feed_tab_bar';
@@ -55,38 +56,36 @@ import { HomeTabJoinPage } from './home_tab_join_page';
 import { HomeTabLikePage } from './home_tab_like_page';
 import { HomeTabLocalPage } from './home_tab_local_page';
 import { HomeTabNewPage } from './home_tab_new_page';
-import { ScrollOffsetSignal } from './scroll_offset_signal';
+import { useLaterPagesPrefetch } from './use_later_pages_prefetch';
 import { useProvincePrompt } from './use_province_prompt';
 
 /**
- * The rows of the page's one list, in order: the header sections, the feed
- * tab bar, which pins, and the grid of the selected feed's cards.
+ * The rows of the page's one scroll view, in order: the header sections, the
+ * feed tab bar, which pins, and the grid of the selected feed's cards.
  */
 type RowKind = 'slideHead' | 'banner' | 'redMoney' | 'project' | 'tabBar' | 'grid';
-interface HomeRow {
-  readonly kind: RowKind;
-}
 
 const ROW_KINDS: readonly RowKind[] = ['slideHead', 'banner', 'redMoney', 'project', 'tabBar', 'grid'];
-const ROWS: readonly HomeRow[] = ROW_KINDS.map((kind) => ({ kind }));
-const TAB_BAR_INDEX = ROW_KINDS.indexOf('tabBar');
-const STICKY = [TAB_BAR_INDEX];
+const STICKY = [ROW_KINDS.indexOf('tabBar')];
 const TAB_PAGES = [HomeTabLikePage, HomeTabLocalPage, HomeTabNewPage, HomeTabJoinPage] as const;
 /** How far the page is pulled for a release to refresh, and where it rests meanwhile. */
 const PULL_TRIGGER = 50;
 const PULL_MAX = 70;
 const PULL_BACK_MS = 400;
-const NO_VISIBLE_POSITION = { disabled: true } as const;
 
-const getItemType = (row: HomeRow) => row.kind;
-const keyExtractor = (row: HomeRow) => row.kind;
+/** Where the tab bar and the grid lie in the scroll view's content, from their layout events. */
+interface RowPlaces {
+  tabBarHeight: number;
+  gridTop: number;
+}
 
 /**
- * The home tab: the red app bar over one list whose first rows are the
+ * The home tab: the red app bar over one scroll view whose first rows are the
  * header sections and whose pinned row is the feed tab bar, followed by the
  * cards of the selected feed in a two-column staggered grid. Every card's
- * place follows from its height, known before layout. Each feed keeps
- * its cards and how far it was scrolled when another feed is shown.
+ * place follows from its height, known before layout; the rows' places come
+ * from their layout events, never read from the page. Each feed keeps its
+ * cards and how far it was scrolled when another feed is shown.
  */
 export const HomeNewPage = observer(function HomeNewPage() {
   const home = usePageController(HomeController, () => new HomeController());
@@ -103,7 +102,11 @@ export const HomeNewPage = observer(function HomeNewPage() {
   const insets = useSafeAreaInsets();
   const footerHeight = useRefreshFooterHeight();
   const [viewportHeight, setViewportHeight] = useState(0);
-  const listRef = useRef<FlashListRef<HomeRow>>(null);
+  const listRef = useRef<ScrollView>(null);
+  const [places, setPlaces] = useState<RowPlaces>({ tabBarHeight: 0, gridTop: 0 });
+  const placesNow = useRef(places);
+  placesNow.current = places;
+  const { gridTop } = places;
   const offset = useRef(0);
   const [scrollSignal] = useState(() => new ScrollOffsetSignal());
   /** Where the list was when the page was hidden; a hidden scroll view forgets it. */
@@ -116,9 +119,10 @@ export const HomeNewPage = observer(function HomeNewPage() {
 
   const tab = home.tabIndex;
   const feed = feeds[tab]!;
+  const firstFeed = feeds[0]!;
 
   const scrollListTo = useCallback((to: number) => {
-    listRef.current?.scrollToOffset({ offset: to, animated: false });
+    listRef.current?.scrollTo({ y: to, animated: false });
   }, []);
 
   const animateTo = useCallback(
@@ -141,7 +145,9 @@ export const HomeNewPage = observer(function HomeNewPage() {
       reaction(
         () => tabController.index,
         (to, from) => {
-          const pinOffset = listRef.current?.getLayout(TAB_BAR_INDEX)?.y ?? Number.POSITIVE_INFINITY;
+          const { gridTop, tabBarHeight } = placesNow.current;
+          // Until the rows are laid out the tab bar has no place to pin at.
+          const pinOffset = gridTop > 0 ? gridTop - tabBarHeight : Number.POSITIVE_INFINITY;
           savedInner.current[from] = Math.max(0, offset.current - pinOffset);
           pendingScroll.current = tabSwitchScroll({
             offset: offset.current,
@@ -170,6 +176,8 @@ export const HomeNewPage = observer(function HomeNewPage() {
     return () => cancelAnimationFrame(frame);
   }, [tab, scrollListTo, animateTo]);
 
+  useLaterPagesPrefetch(firstFeed, scrollSignal);
+
   useEvent(HomeScrollToTopEvent, () => {
     const to = scrollToTopTarget(offset.current, listRef.current !== null);
     if (to !== undefined) animateTo(offset.current, to, SCROLL_TO_TOP_MS);
@@ -190,9 +198,9 @@ export const HomeNewPage = observer(function HomeNewPage() {
     [tabController],
   );
 
-  const renderItem = useCallback<ListRenderItem<HomeRow>>(
-    ({ item }) => {
-      switch (item.kind) {
+  const rows = useMemo(() => {
+    const renderRow = (kind: RowKind): ReactNode => {
+      switch (kind) {
         case 'slideHead':
           return <HomeSlideHead home={home} />;
         case 'banner':
@@ -209,18 +217,40 @@ export const HomeNewPage = observer(function HomeNewPage() {
           return <HomeFeedTabBar controller={tabController} home={home} />;
         case 'grid':
           return (
-            <HomeFeedGrid
-              feed={feed}
-              tab={tab}
-              scroll={scrollSignal}
-              viewportHeight={viewportHeight}
-              onSwipe={swipeFeed}
-            />
+            <CellTopContext.Provider value={gridTop}>
+              <HomeFeedGrid
+                feed={feed}
+                tab={tab}
+                scroll={scrollSignal}
+                viewportHeight={viewportHeight}
+                onSwipe={swipeFeed}
+              />
+            </CellTopContext.Provider>
           );
       }
-    },
-    [tab, feed, scrollSignal, viewportHeight, home, tabController, swipeFeed],
-  );
+    };
+    // Only the tab bar's height and the grid's top are needed; they come with the layout, never read from the page.
+    const laidOut = (kind: RowKind) => {
+      if (kind === 'tabBar') {
+        return (event: LayoutChangeEvent) => {
+          const tabBarHeight = event.nativeEvent.layout.height;
+          setPlaces((was) => (was.tabBarHeight === tabBarHeight ? was : { ...was, tabBarHeight }));
+        };
+      }
+      if (kind === 'grid') {
+        return (event: LayoutChangeEvent) => {
+          const top = event.nativeEvent.layout.y;
+          setPlaces((was) => (was.gridTop === top ? was : { ...was, gridTop: top }));
+        };
+      }
+      return undefined;
+    };
+    return ROW_KINDS.map((kind) => (
+      <View key={kind} onLayout={laidOut(kind)}>
+        {renderRow(kind)}
+      </View>
+    ));
+  }, [tab, feed, scrollSignal, viewportHeight, home, tabController, swipeFeed, gridTop]);
 
   return (
     <View testID="home.page" style={styles.page}>
@@ -254,22 +284,16 @@ export const HomeNewPage = observer(function HomeNewPage() {
                 style={styles.fill}
                 onLayout={(event: LayoutChangeEvent) => setViewportHeight(event.nativeEvent.layout.height)}
               >
-                <FlashList
+                <ScrollView
                   ref={listRef}
                   testID="home.scroll"
-                  data={ROWS}
-                  renderItem={renderItem}
-                  keyExtractor={keyExtractor}
-                  getItemType={getItemType}
                   stickyHeaderIndices={STICKY}
-                  CellRendererComponent={HomeListCell}
-                  maintainVisibleContentPosition={NO_VISIBLE_POSITION}
                   showsVerticalScrollIndicator={false}
-                  {...scroll}
-                  ListFooterComponent={
-                    <HomeFeedFooter feed={feed} tab={tab} viewportHeight={viewportHeight} />
-                  }
-                />
+                  {...scrollProps(scroll)}
+                >
+                  {rows}
+                  <HomeFeedFooter feed={feed} tab={tab} viewportHeight={viewportHeight} />
+                </ScrollView>
               </View>
             </View>
           )}
@@ -279,6 +303,11 @@ export const HomeNewPage = observer(function HomeNewPage() {
     </View>
   );
 });
+
+/** The pull's scroll settings for a plain scroll view: the page draws its own footer after the rows. */
+function scrollProps({ ListFooterComponent: _builtInFooter, ...rest }: RefreshScrollProps) {
+  return rest;
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ZColors.backGroundColor },

@@ -17,7 +17,7 @@ import { type HomeProgramItem, programListBottom, programListTop } from '@/model
 import { Nav } from '@/router/route_path';
 import { AssetImage } from '@/uikit/asset_image';
 import { BottomSlideLine } from '@/uikit/bottom_slide_line';
-import { h, w } from '@/utils/screen_util';
+import { h, scaledStyles, w } from '@/utils/screen_util';
 
 const TITLE = argb(0xff333333);
 
@@ -29,11 +29,11 @@ function openIndustry(item: HomeProgramItem): void {
 function ProgramEntry({ item, index, bottom }: { item: HomeProgramItem; index: number; bottom: boolean }) {
   return (
     <Pressable testID={`home.strip.${index}`} style={styles.entry} onPress={() => openIndustry(item)}>
-      <AssetImage path={item.images} style={{ width: w(44), height: w(44) }} />
+      <AssetImage path={item.images} style={scaled().icon} />
       <Text
         style={[
           bottom ? pingFangM(12, TITLE) : pingFangRegular(12, TITLE),
-          { marginTop: bottom ? h(2) : h(5) },
+          bottom ? scaled().bottomTitle : scaled().topTitle,
         ]}
       >
         {item.title}
@@ -48,8 +48,8 @@ export function HomeProgram({ home }: { home: HomeController }) {
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     home.setSlideOffset(event.nativeEvent.contentOffset.x);
   return (
-    <View style={[styles.card, { paddingVertical: h(10) }]}>
-      <View style={[styles.content, { height: h(136) }]}>
+    <View style={[styles.card, scaled().card]}>
+      <View style={[styles.content, scaled().content]}>
         <ScrollView
           testID="home.strip"
           horizontal
@@ -62,11 +62,12 @@ export function HomeProgram({ home }: { home: HomeController }) {
               key={top.title}
               style={[
                 styles.column,
-                { marginLeft: i === 0 ? w(9.5) : 1, marginRight: i === last ? w(19.5) : w(23) },
+                i === 0 ? scaled().firstColumn : styles.columnLeft,
+                i === last ? scaled().lastColumn : scaled().columnRight,
               ]}
             >
               <ProgramEntry item={top} index={i} bottom={false} />
-              <View style={{ height: h(6) }} />
+              <View style={scaled().rowGap} />
               <ProgramEntry item={programListBottom[i]!} index={i + programListTop.length} bottom />
             </View>
           ))}
@@ -85,4 +86,18 @@ const styles = StyleSheet.create({
   line: { alignItems: 'center' },
   column: { alignItems: 'center' },
   entry: { alignItems: 'center' },
+  columnLeft: { marginLeft: 1 },
 });
+
+/** The strip's styles in design units, made once for the screen's size. */
+const scaled = scaledStyles(() => ({
+  icon: { width: w(44), height: w(44) },
+  topTitle: { marginTop: h(5) },
+  bottomTitle: { marginTop: h(2) },
+  card: { paddingVertical: h(10) },
+  content: { height: h(136) },
+  firstColumn: { marginLeft: w(9.5) },
+  columnRight: { marginRight: w(23) },
+  lastColumn: { marginRight: w(19.5) },
+  rowGap: { height: h(6) },
+}));

@@ -26,6 +26,7 @@ function heldSource() {
           reject,
         });
       }),
+    arrived: () => new Promise(() => {}),
   };
   return { source, fetches };
 }

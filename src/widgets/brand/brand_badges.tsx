@@ -6,7 +6,7 @@ import { pingFangRegular } from '@/constant/textstyle';
 import { argb } from '@/constant/z_colors';
 import { type BrandListItemEntity } from '@/entity/brand/brand_list_item_entity';
 import { AssetImage } from '@/uikit/asset_image';
-import { r, w } from '@/utils/screen_util';
+import { r, scaledStyles, w } from '@/utils/screen_util';
 
 const LABEL_RED = argb(0xffe91f27);
 const LABEL_ROSE = argb(0xfffdeceb);
@@ -27,12 +27,12 @@ interface BrandBadgesProps {
 export function BrandBadges({ item, testID, style }: BrandBadgesProps) {
   const label = item.appLabelArr?.[0];
   return (
-    <View testID={`${testID}.badges`} style={[styles.row, { gap: w(4), minHeight: w(16) }, style]}>
+    <View testID={`${testID}.badges`} style={[styles.row, scaled().row, style]}>
       {item.hasMxt === '1' && (
-        <AssetImage testID={`${testID}.vip`} path={ImgAssets.iconVipMxt} style={{ height: w(16) }} />
+        <AssetImage testID={`${testID}.vip`} path={ImgAssets.iconVipMxt} style={scaled().vip} />
       )}
       {label !== undefined && (
-        <View style={[styles.label, { borderRadius: r(2), paddingHorizontal: w(4) }]}>
+        <View style={[styles.label, scaled().label]}>
           <Text testID={`${testID}.label`} numberOfLines={1} style={pingFangRegular(10, LABEL_RED)}>
             {label}
           </Text>
@@ -46,3 +46,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { backgroundColor: LABEL_ROSE },
 });
+
+/** The badges' styles in design units, made once for the screen's size. */
+const scaled = scaledStyles(() => ({
+  row: { gap: w(4), height: w(16) },
+  vip: { height: w(16) },
+  label: { borderRadius: r(2), paddingHorizontal: w(4) },
+}));

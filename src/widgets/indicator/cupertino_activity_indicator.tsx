@@ -1,6 +1,5 @@
 import React from 'react';
-import { Animated } from 'react-native';
-import Svg, { Line } from 'react-native-svg';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { argb } from '@/constant/z_colors';
 
@@ -18,7 +17,12 @@ interface CupertinoActivityIndicatorProps {
   testID?: string;
 }
 
-/** The iOS-style spinner of ticks, drawn the same on every platform. */
+/**
+ * The iOS-style spinner of ticks, drawn the same on every platform. Each tick
+ * is a bar with round ends from half the radius to the rim, turned about the
+ * centre: plain views, so the spinner shows while the rest of the app's code
+ * is still on its way (the loading view of the later pages is one).
+ */
 export function CupertinoActivityIndicator({
   radius = 10,
   color = argb(0xff999999),
@@ -28,35 +32,32 @@ export function CupertinoActivityIndicator({
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   const size = radius * 2;
   const tickWidth = radius / 5;
+  const tick = {
+    left: radius - tickWidth / 2,
+    width: tickWidth,
+    height: radius / 2 + tickWidth / 2,
+    borderRadius: tickWidth / 2,
+    backgroundColor: color,
+  };
   return (
     <Animated.View
       testID={testID}
       accessibilityRole="progressbar"
       style={{ width: size, height: size, transform: [{ rotate }] }}
     >
-      <Svg width={size} height={size} viewBox={`${-radius} ${-radius} ${size} ${size}`}>
-        {TICK_ALPHAS.map((alpha, i) => {
-          // Tick 0 points up; the fading tail trails counter-clockwise so the spin reads clockwise.
-          const angle = (-i * 2 * Math.PI) / TICKS;
-          const sin = Math.sin(angle);
-          const cos = Math.cos(angle);
-          const inner = radius * 0.5;
-          const outer = radius - tickWidth / 2;
-          return (
-            <Line
-              key={i}
-              x1={inner * sin}
-              y1={-inner * cos}
-              x2={outer * sin}
-              y2={-outer * cos}
-              stroke={color}
-              strokeOpacity={alpha}
-              strokeWidth={tickWidth}
-              strokeLinecap="round"
-            />
-          );
-        })}
-      </Svg>
+      {TICK_ALPHAS.map((alpha, i) => (
+        // Tick 0 points up; the fading tail trails counter-clockwise so the spin reads clockwise.
+        <View
+          key={i}
+          style={[StyleSheet.absoluteFill, { transform: [{ rotate: `${(-i * 360) / TICKS}deg` }] }]}
+        >
+          <View style={[styles.tick, tick, { opacity: alpha }]} />
+        </View>
+      ))}
     </Animated.View>
   );
 }
+
+const styles = StyleSheet.create({
+  tick: { position: 'absolute', top: 0 },
+});

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Animated } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+
+import { useSvg } from '@/uikit/svg_source';
 
 import { useLoop } from './use_loop';
 
@@ -14,6 +15,7 @@ interface ProgressRingProps {
 
 /** A spinning circular progress ring, drawn the same on every platform. */
 export function ProgressRing({ color, size = 22, strokeWidth = 3, testID }: ProgressRingProps) {
+  const svg = useSvg();
   const turn = useLoop(1200);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   const radius = (size - strokeWidth) / 2;
@@ -24,18 +26,20 @@ export function ProgressRing({ color, size = 22, strokeWidth = 3, testID }: Prog
       accessibilityRole="progressbar"
       style={{ width: size, height: size, transform: [{ rotate }] }}
     >
-      <Svg width={size} height={size}>
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          fill="none"
-          stroke={color}
-          strokeWidth={strokeWidth}
-          strokeDasharray={`${circumference * 0.75} ${circumference}`}
-          strokeLinecap="square"
-        />
-      </Svg>
+      {svg && (
+        <svg.Svg width={size} height={size}>
+          <svg.Circle
+            cx={size / 2}
+            cy={size / 2}
+            r={radius}
+            fill="none"
+            stroke={color}
+            strokeWidth={strokeWidth}
+            strokeDasharray={`${circumference * 0.75} ${circumference}`}
+            strokeLinecap="square"
+          />
+        </svg.Svg>
+      )}
     </Animated.View>
   );
 }

@@ -13,7 +13,7 @@ import { argb, ZColors } from '@/constant/z_colors';
 import { rankNumber, showsRankRibbon, showsTagRow } from '@/model/home/brand_item_rows';
 import { type BrandItemModel } from '@/model/home/brand_model';
 import { AssetImage } from '@/uikit/asset_image';
-import { ScreenUtil, h, w } from '@/utils/screen_util';
+import { ScreenUtil, h, scaledStyles, w } from '@/utils/screen_util';
 
 const MONEY_RED = argb(0xfffc433d);
 const LABEL_RED = argb(0xffe91f27);
@@ -30,11 +30,11 @@ function pickLabel(labels: readonly string[] | undefined): string | undefined {
 
 function LocationChip({ name, testID }: { name: string; testID: string }) {
   return (
-    <View testID={testID} style={[styles.chip, { borderRadius: w(10) }]}>
+    <View testID={testID} style={[styles.chip, scaled().chip]}>
       <AssetImage
         path={ImgAssets.icon_home_icon_local_xs}
         tintColor={ZColors.colorWhite}
-        style={{ width: h(10), height: h(10) }}
+        style={scaled().chipIcon}
       />
       <Text style={[pingFangS(10), styles.chipText]}>{name}</Text>
     </View>
@@ -48,11 +48,11 @@ function TagRow({ model, testID }: { model: BrandItemModel; testID: string }) {
       {model.hasMxt === '1' && (
         // The badge takes its tap, so the card does not open.
         <Pressable testID={`${testID}.mxt`} onPress={() => {}}>
-          <AssetImage path={ImgAssets.icon_home_tip_mtx} style={{ width: w(67), height: h(16) }} />
+          <AssetImage path={ImgAssets.icon_home_tip_mtx} style={scaled().mxt} />
         </Pressable>
       )}
       {label !== undefined && (
-        <View style={[styles.label, { borderRadius: w(4), maxWidth: pictureSide() - w(90) }]}>
+        <View style={[styles.label, scaled().label]}>
           <Text testID={`${testID}.label`} numberOfLines={1} style={pingFangS(10, LABEL_RED)}>
             {label}
           </Text>
@@ -79,7 +79,7 @@ function RankRibbon({
     >
       <AssetImage path={ImgAssets.icon_home_item_desc_bg_rank} fit="fill" style={StyleSheet.absoluteFill} />
       {/* One text, so the blank after the number stays. */}
-      <Text numberOfLines={1} style={[styles.ribbonText, { paddingTop: Platform.OS === 'android' ? 1 : 4 }]}>
+      <Text numberOfLines={1} style={styles.ribbonText}>
         <Text style={pingFangScBoldDIN()}>{`TOP.${rankNumber(model)}`}</Text>
         <Text style={pingFangS(10, ZColors.ff6666)}>{` ${model.appIndustryTxt ?? ''}排行榜`}</Text>
       </Text>
@@ -112,18 +112,18 @@ export const BrandHomeItem = memo(function BrandHomeItem({
 }: BrandHomeItemProps) {
   if (!model || !model.loginName) return <View testID={`${testID}.empty`} style={styles.fill} />;
   const loginName = model.loginName;
-  const radius = w(4);
+  const sized = scaled();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       onPress={() => onPress?.(loginName)}
-      style={[styles.card, { borderRadius: radius, boxShadow: `0px 1px ${w(8)}px rgba(0, 0, 0, 0.1)` }]}
+      style={[styles.card, sized.card]}
     >
-      <View style={{ height: pictureSide(), borderTopLeftRadius: radius, borderTopRightRadius: radius }}>
+      <View style={[sized.picture, sized.pictureCorners]}>
         {ImgAssets.cachedNetworImg(model.perLogo ?? model.logo, {
           placeholder: ImgAssets.placeholder_logo1,
-          style: { borderTopLeftRadius: radius, borderTopRightRadius: radius },
+          style: sized.pictureCorners,
           testID: `${testID}.image`,
         })}
         {locationName !== undefined && <LocationChip name={locationName} testID={`${testID}.location`} />}
@@ -133,7 +133,7 @@ export const BrandHomeItem = memo(function BrandHomeItem({
           testID={`${testID}.name`}
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={[pingFangScMedium(15), { marginVertical: h(8) }]}
+          style={[pingFangScMedium(15), sized.name]}
         >
           {model.brandName ?? ''}
         </Text>
@@ -171,5 +171,17 @@ const styles = StyleSheet.create({
   label: { paddingHorizontal: 4, paddingVertical: 1, backgroundColor: LABEL_ROSE },
   money: { marginTop: 4 },
   ribbon: { marginTop: 6, height: 18, flexDirection: 'row', alignItems: 'center', paddingLeft: 6 },
-  ribbonText: { flexShrink: 1 },
+  ribbonText: { flexShrink: 1, paddingTop: Platform.OS === 'android' ? 1 : 4 },
 });
+
+/** The card's styles in design units, made once for the screen's size. */
+const scaled = scaledStyles(() => ({
+  chip: { borderRadius: w(10) },
+  chipIcon: { width: h(10), height: h(10) },
+  mxt: { width: w(67), height: h(16) },
+  label: { borderRadius: w(4), maxWidth: pictureSide() - w(90) },
+  card: { borderRadius: w(4), boxShadow: `0px 1px ${w(8)}px rgba(0, 0, 0, 0.1)` },
+  picture: { height: pictureSide() },
+  pictureCorners: { borderTopLeftRadius: w(4), borderTopRightRadius: w(4) },
+  name: { marginVertical: h(8) },
+}));

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { pingFangScRegular, pingFangScSemibold } from '@/constant/textstyle';
 import { argb, ZColors } from '@/constant/z_colors';
-import { h, w } from '@/utils/screen_util';
+import { h, scaledStyles, w } from '@/utils/screen_util';
 import { type ZTabHelper } from '@/widgets/z_tab_bar';
 
 const SELECTED_TITLE = argb(0xfffc433d);
@@ -39,16 +39,9 @@ export const HomeListTitle = observer(function HomeListTitle({ home, index }: Ho
         testID={`home.feedTabs.${index}.box`}
         style={[
           styles.box,
-          {
-            paddingHorizontal: w(12.5),
-            paddingTop: h(8),
-            paddingBottom: h(10),
-            borderRadius: w(4),
-            marginLeft: onLeft ? w(7.5) : 0,
-            marginRight: onLeft ? 0 : w(7.5),
-            marginBottom: h(8),
-            backgroundColor: selected ? ZColors.colorWhite : ZColors.backGroundColor,
-          },
+          scaled().box,
+          onLeft ? scaled().onLeft : scaled().onRight,
+          selected ? styles.selected : styles.unselected,
         ]}
       >
         <Text style={pingFangScSemibold(selected ? SELECTED_TITLE : TITLE)}>{title}</Text>
@@ -69,4 +62,19 @@ export function getHomeListTitle(home: FeedTabSource): ZTabHelper[] {
 const styles = StyleSheet.create({
   label: { paddingTop: 10, backgroundColor: ZColors.backGroundColor },
   box: { alignItems: 'center' },
+  selected: { backgroundColor: ZColors.colorWhite },
+  unselected: { backgroundColor: ZColors.backGroundColor },
 });
+
+/** The labels' styles in design units, made once for the screen's size. */
+const scaled = scaledStyles(() => ({
+  box: {
+    paddingHorizontal: w(12.5),
+    paddingTop: h(8),
+    paddingBottom: h(10),
+    borderRadius: w(4),
+    marginBottom: h(8),
+  },
+  onLeft: { marginLeft: w(7.5) },
+  onRight: { marginRight: w(7.5) },
+}));

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlashList } from '@shopify/flash-list';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { ZColors } from '@/constant/z_colors';
-import { type BrandListItemEntity } from '@/entity/brand/brand_list_item_entity';
+import { BrandListController } from '@/controller/brand/brand_list_controller';
 import { BRAND_GET_PATH } from '@/http/api/brand';
 import { AREA_ALL_PATH } from '@/http/api/discovery';
 import { filterApi, INDUSTRY_CHILDREN_PATH, INDUSTRY_TREE_PATH, MONEY_GET_PATH } from '@/http/api/filter';
@@ -42,9 +41,15 @@ const open = (params: RootStackParamList['BrandListPage'] = FROM_STRIP) =>
   screens.open('BrandListPage', params);
 
 const listQueries = () => queriesTo(api.server, BRAND_GET_PATH);
+/** The page's list controller, as the last request for rows was made on. */
+let listRequests: jest.SpyInstance;
+beforeEach(() => {
+  listRequests = jest.spyOn(BrandListController.prototype, 'getBrandList');
+});
+afterEach(() => listRequests.mockRestore());
 /** The keys of the rows the list holds (only those near the viewport are mounted). */
 const shownRows = () =>
-  (screen.UNSAFE_getByType(FlashList).props.data as BrandListItemEntity[]).map((row) => row.loginName);
+  (listRequests.mock.contexts.at(-1) as BrandListController).brandList.map((row) => row.loginName);
 const text = (testID: string) => screen.getByTestId(testID).props.children as string;
 const chips = () =>
   screen.queryAllByTestId(/^brandList\.chips\.\d+$/).map((chip) => ({
@@ -330,6 +335,53 @@ describe('paging', () => {
     expect(listQueries().at(-1)).toContain('subIndustry=1202');
     expect(shownRows()).toHaveLength(PAGE_SIZE);
     expect(shownRows().every((key) => key?.startsWith('12/1202/'))).toBe(true);
+  });
+});
+
+describe('the cards', () => {
+  const place = (index: number) =>
+    StyleSheet.flatten(screen.getByTestId(`brandList.list.place.${index}`).props.style);
+  const mounted = () =>
+    screen
+      .queryAllByTestId(/^brandList\.list\.\d+$/)
+      .map((card) => Number(String(card.props.testID).split('.').pop()));
+
+  it('sit one under the other by their heights, known before layout, the line between them included', async () => {
+    respondWithBrandLists(api.server, () => PAGE_SIZE);
+    await open();
+    // Row 2 of a page is ranked: its card carries the rank strip.
+    const heights = [1, 2, 3].map(
+      (index) =>
+        StyleSheet.flatten(screen.getByTestId(`brandList.list.${index}`).props.style).height as number,
+    );
+    expect(heights[1]).toBeGreaterThan(heights[0]!);
+    for (const index of [1, 2, 3]) {
+      expect(place(index).height).toBe(heights[index - 1]! + 1);
+      expect(place(index + 1).top).toBe(place(index).top + place(index).height);
+    }
+  });
+
+  it('are mounted only near the viewport as the list scrolls', async () => {
+    respondWithBrandLists(api.server, () => PAGE_SIZE);
+    await open();
+    await scrollToEnd(480);
+    await scrollToEnd(481);
+    expect(shownRows()).toHaveLength(3 * PAGE_SIZE);
+    // About row 28: twice as far as row 14 lies.
+    const deep = 2 * place(14).top;
+    await act(async () => {
+      fireEvent.scroll(screen.getByTestId('brandList.list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: deep },
+          layoutMeasurement: { width: 375, height: 500 },
+          contentSize: { width: 375, height: 100_000 },
+        },
+      });
+    });
+    const shown = mounted();
+    expect(shown).toEqual(expect.arrayContaining([27, 28, 29]));
+    expect(Math.min(...shown)).toBeGreaterThan(5);
+    expect(shown.length).toBeLessThan(3 * PAGE_SIZE);
   });
 });
 

@@ -1,4 +1,6 @@
-import { feedColumnWidth, feedGridHeight, feedTileHeight, placeTiles, tilesInBand } from '../home_feed_grid';
+import { placesInBand } from '@/widgets/scroll_band';
+
+import { feedColumnWidth, feedGridHeight, feedTileHeight, placeTiles } from '../home_feed_grid';
 
 describe('the feed grid', () => {
   it('has columns of (width − 27.5) / 2 and tiles that span their row gaps', () => {
@@ -37,7 +39,7 @@ describe('the feed grid', () => {
       ['below the grid', 140, 400, []],
       ['the whole grid', -100, 1000, [0, 1, 2, 3, 4]],
     ])('%s', (_, from, to, expected) => {
-      expect(tilesInBand(tiles, from, to)).toEqual(expected);
+      expect(placesInBand(tiles, from, to)).toEqual(expected);
     });
 
     it('finds the same tiles as a look at every tile, in a long grid', () => {
@@ -47,7 +49,7 @@ describe('the feed grid', () => {
         const everyTile = long.flatMap((tile, i) =>
           tile.top < to && tile.top + tile.height > from ? [i] : [],
         );
-        expect(tilesInBand(long, from, to)).toEqual(everyTile);
+        expect(placesInBand(long, from, to)).toEqual(everyTile);
       }
     });
   });

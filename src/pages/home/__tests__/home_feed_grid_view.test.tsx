@@ -9,7 +9,7 @@ import { ScreenUtil } from '@/utils/screen_util';
 import { HeldImages } from '../../../../test/helpers/held_images';
 import { feedColumnWidth, feedTileHeight, placeTiles } from '../home_feed_grid';
 import { HomeFeedGrid } from '../home_feed_grid_view';
-import { ScrollOffsetSignal } from '../scroll_offset_signal';
+import { ScrollOffsetSignal } from '@/widgets/scroll_offset_signal';
 
 // Cards with and without labels by turns: tiles of two heights.
 const cards = Array.from({ length: 200 }, (_, i) =>

@@ -4,6 +4,7 @@ import { getLocales } from 'expo-localization';
 import React from 'react';
 import { FlatList, Text } from 'react-native';
 
+import { forgetAppLanguage } from '@/widgets/app_language';
 import { CommonRefresh } from '@/widgets/common_refresh';
 
 import { putFinger, scrolledTo } from '../../../../test/helpers/pull_gesture';
@@ -36,6 +37,7 @@ const footerText = () => screen.queryByTestId('refresh.footer.text')?.props.chil
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(getLocales).mockReturnValue([{ languageCode: 'zh' } as ReturnType<typeof getLocales>[number]]);
+  forgetAppLanguage();
 });
 
 afterEach(() => {

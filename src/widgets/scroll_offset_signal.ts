@@ -1,8 +1,8 @@
 import { ChangeNotifier } from '@/base/change_notifier';
 
 /**
- * The home list's latest scroll offset, for the views that follow it (the
- * feed grid's window) without the page rendering again on every scroll event.
+ * A list's latest scroll offset, for the views that follow it (the window of
+ * rows a list mounts) without the page rendering again on every scroll event.
  */
 export class ScrollOffsetSignal extends ChangeNotifier {
   private current = 0;
