@@ -13,8 +13,8 @@ import { StandInOneKeyLoginSdk } from '@/platform/one_key_login/stand_in_one_key
 import { FakePhoneStatePermission } from '@/platform/phone_state/fake_phone_state_permission';
 import { type PermissionStatus } from '@/platform/phone_state/phone_state_permission.types';
 import { bindPlatformSdks } from '@/platform/platform_sdks';
-import { Nav } from '@/router/route_path';
-import { VLRouter } from '@/router/vl_router';
+import { Nav } from '@/navigation/route_path';
+import { VLRouter } from '@/navigation/vl_router';
 import { LoginUtils } from '@/view_model/login_utils';
 import { LoginVM } from '@/view_model/login_vm';
 import { MineVM } from '@/view_model/mine_vm';
