@@ -3,6 +3,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 const mobx = require('eslint-plugin-mobx');
+const fs = require('node:fs');
 const path = require('node:path');
 
 // Log calls must never be handed a value named like a secret.
@@ -21,7 +22,7 @@ const inSrc = (glob) => path.join(__dirname, 'src', glob);
  * path gets past it.
  */
 const views = ['widgets/**', 'pages/**', 'uikit/**', 'main/**', 'webview/**', 'share/**', 'kivoplayer/ui/**'];
-const screensAndNavigation = [...views, 'router/**'];
+const screensAndNavigation = [...views, 'router/**', 'navigation/**'];
 const stateHolders = ['controller/**', 'view_model/**', 'store/**'];
 /** Controllers and view models reach the screen only through state and the feedback port. */
 const viewsOfStateHolders = [
@@ -42,10 +43,29 @@ const sharedWidgets = [
   'uikit/**',
 ];
 
-/** Files of `targets` may not import files of `banned` (globs under src/: `dir/*` a directory's own files, `dir/**` its tree). */
-function zone(targets, banned, message) {
-  return { target: targets.map(inSrc), from: banned.map(inSrc), message };
+/**
+ * Files of `targets` may not import files of `banned` but those of `except`
+ * (globs under src/: `dir/*` a directory's own files, `dir/**` its tree).
+ */
+function zone(targets, banned, message, except = []) {
+  return { target: targets.map(inSrc), from: banned.map(inSrc), except: except.map(inSrc), message };
 }
+
+/** The areas of src/pages/: each keeps its files to itself; pages/common holds what several show, and imports none of them. */
+const pageAreas = fs
+  .readdirSync(path.join(__dirname, 'src', 'pages'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const pageAreaZones = pageAreas.map((area) =>
+  zone(
+    [`pages/${area}/**`],
+    [`pages/!(${area}|common)/**`],
+    "A page imports no other area's files; what the pages of two areas share lives in src/pages/common/.",
+  ),
+);
+
+const ROUTE_TABLE =
+  'Only the root view (src/main/) imports the route table in src/router/; every other layer navigates through src/navigation/.';
 
 const layerZones = [
   zone(
@@ -85,9 +105,28 @@ const layerZones = [
   ),
   zone(
     sharedWidgets,
-    ['pages/**', 'main/**', 'router/**', ...stateHolders, 'base/registry.*', 'base/use_page_controller.*'],
+    [
+      'pages/**',
+      'main/**',
+      'router/**',
+      'navigation/**',
+      ...stateHolders,
+      'base/registry.*',
+      'base/use_page_controller.*',
+    ],
     'Shared widgets take their data and an onPress; the screen decides where a tap goes.',
+    // The back control asks the root for the app's back rule, so it need not know the routes.
+    ['navigation/back_action.*'],
   ),
+  zone(
+    ['navigation/**'],
+    [...views, 'router/**', ...stateHolders, 'http/**', 'platform/**', 'event/**', 'kivoplayer/**'],
+    'The navigation helpers are the floor the route table, pages and controllers stand on: they import none of them, no view, state or request code.',
+  ),
+  zone(['!(main|router|navigation|pages)/**'], ['router/**'], ROUTE_TABLE),
+  // The home page fetches the later pages' code ahead of their first opening.
+  zone(['pages/**'], ['router/**'], ROUTE_TABLE, ['router/later_pages_source.*']),
+  ...pageAreaZones,
 ];
 
 module.exports = defineConfig([

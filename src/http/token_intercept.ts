@@ -1,25 +1,20 @@
 import { type InternalAxiosRequestConfig } from 'axios';
 
-import { credentialStore } from '@/base/credential_store';
+import { SessionStore } from '@/store/session_store';
 
 import { type HttpInterceptor } from './http_interceptor';
 
 export const TOKEN_HEADER = 'X-Access-Token';
 
-async function storedToken(): Promise<string> {
-  try {
-    return (await credentialStore.readToken()) ?? '';
-  } catch {
-    // An unreadable store counts as no session rather than failing every request.
-    return '';
-  }
-}
-
-/** Sends the stored session token with every request, replacing a value the caller gave. */
+/**
+ * Sends the session's token with every request, replacing a value the caller
+ * gave. The token is the session store's, so a request sent right after a
+ * sign-in carries it while the credential store is still being written.
+ */
 export class TokenIntercept implements HttpInterceptor {
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    const stored = await storedToken();
-    if (stored !== '') config.headers.set(TOKEN_HEADER, stored);
+    const token = await SessionStore.instance().requestToken();
+    if (token !== '') config.headers.set(TOKEN_HEADER, token);
     return config;
   }
 }

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installFeedback } from '@/base/feedback';
 import { rootLinking } from '@/router/root_linking';
-import { VLRouter } from '@/router/vl_router';
+import { VLRouter } from '@/navigation/vl_router';
 import { webColumnWidth } from '@/utils/screen_util';
 import { hostFeedback, LoadingHost, ToastHost } from '@/widgets/feedback/feedback_hosts';
 import { OverlayHost } from '@/widgets/overlay/overlay_host';

@@ -4,12 +4,12 @@ import React, { useCallback } from 'react';
 import { Platform } from 'react-native';
 
 import { Registry } from '@/base/registry';
-import { RouteObserverUtil, stackKeys } from '@/router/route_observer_util';
-import { type PageName, type RootStackParamList } from '@/router/route_params';
-import { goBackOrMain, RoutePath } from '@/router/route_path';
+import { RouteObserverUtil, stackKeys } from '@/navigation/route_observer_util';
+import { type PageName, type RootStackParamList } from '@/navigation/route_params';
+import { goBackOrMain, RoutePath } from '@/navigation/route_path';
 import { screens } from '@/router/screens';
 import { navigationTheme } from '@/share/app_theme';
-import { BackActionContext } from '@/widgets/back_action';
+import { BackActionContext } from '@/navigation/back_action';
 import { toastState } from '@/widgets/feedback/vl_toast';
 import { overlays } from '@/widgets/overlay/overlay_host';
 

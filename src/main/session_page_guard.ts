@@ -1,6 +1,6 @@
-import { needsSession } from '@/router/page_addresses';
-import { type PageName } from '@/router/route_params';
-import { Nav, RoutePath } from '@/router/route_path';
+import { needsSession } from '@/navigation/page_addresses';
+import { type PageName } from '@/navigation/route_params';
+import { Nav, RoutePath } from '@/navigation/route_path';
 import { LoginUtils } from '@/view_model/login_utils';
 import { LoginVM } from '@/view_model/login_vm';
 

@@ -36,3 +36,8 @@ export function bindPlatformSdks(sdks: Partial<PlatformSdks>): void {
 export async function distributionChannel(): Promise<string> {
   return Platform.OS === 'ios' ? 'ios' : platformSdks.analytics.getChannel();
 }
+
+/** Asks for the phone-state permission the one-key login needs: true when granted, false for every other answer. */
+export async function requestLoginPermission(): Promise<boolean> {
+  return (await platformSdks.phoneState.request()) === 'granted';
+}

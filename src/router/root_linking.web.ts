@@ -5,9 +5,9 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { addressOf } from './page_addresses';
-import { type RootStackParamList } from './route_params';
-import { startStack } from './start_route';
+import { addressOf } from '@/navigation/page_addresses';
+import { type RootStackParamList } from '@/navigation/route_params';
+import { startStack } from '@/navigation/start_route';
 
 type LinkingConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
 type AnyState = NavigationState | Omit<PartialState<NavigationState>, 'stale'>;

@@ -6,7 +6,7 @@ import { SpalshPage } from '@/pages/login/spalsh_page';
 
 import { laterPage } from './lazy_page';
 import { NotFountPage } from './not_fount_page';
-import { type PageName } from './route_params';
+import { type PageName } from '@/navigation/route_params';
 
 /** Every page the stack can show, by name. */
 export const screens: Record<PageName, ComponentType<any>> = {

@@ -6,8 +6,11 @@ import { PrintUtils } from '@/utils/print_utils';
 
 /**
  * The login session's state, held once for the whole run: the token, whether
- * the user is signed in, and the user record. `LoginVM`, `MineVM` and
- * `PersonInfoController` read and write it here; screens observe it.
+ * the user is signed in, and the user record. It is their one owner: `LoginVM`,
+ * `MineVM` and `PersonInfoController` read and write them here, screens observe
+ * them, and every request carries the token held here. The credential store
+ * only keeps the token between runs: it is read at start (`restore`) and
+ * written on each sign-in and sign-out.
  */
 export class SessionStore {
   private static _instance: SessionStore | undefined;
@@ -19,9 +22,16 @@ export class SessionStore {
   userRecord: LoginInfoMode | null = LoginInfoMode.empty();
   /** Told each time a session ends here, to drop what they keep of its user. */
   private readonly userKeepers = new Set<() => void>();
+  /** The last reading of the stored session; a request waits for it. */
+  private restoring: Promise<void> = Promise.resolve();
+  /** Counts the changes of the sign-in state and the token, so a reading can tell one came while it read. */
+  private changes = 0;
 
   private constructor() {
-    makeObservable<SessionStore, 'userKeepers'>(this, {
+    makeObservable<
+      SessionStore,
+      'userKeepers' | 'restoring' | 'changes' | 'readStoredSession' | 'takeStored'
+    >(this, {
       token: observable,
       isLogin: observable,
       userRecord: observableRef,
@@ -29,11 +39,16 @@ export class SessionStore {
       setToken: action,
       setUserRecord: action,
       signedIn: action,
+      takeStored: action,
       restore: false,
+      readStoredSession: false,
+      requestToken: false,
       signOut: false,
       endSession: false,
       onSessionEnded: false,
       userKeepers: false,
+      restoring: false,
+      changes: false,
     });
   }
 
@@ -48,27 +63,49 @@ export class SessionStore {
   }
 
   /**
-   * Signed in when a non-empty session token is stored (an empty one can open
-   * no session); the token is checked by the first profile fetch. A store that
-   * cannot be read counts as signed out; this never rejects.
+   * Reads the session kept from an earlier run: signed in when a non-empty
+   * session token is stored (an empty one can open no session); the token is
+   * checked by the first profile fetch. A store that cannot be read counts as
+   * signed out; this never rejects. A sign-in or sign-out made while the entry
+   * was read is newer than the entry, and stays.
    */
-  async restore(): Promise<void> {
+  restore(): Promise<void> {
+    this.restoring = this.readStoredSession();
+    return this.restoring;
+  }
+
+  private async readStoredSession(): Promise<void> {
+    const changesBefore = this.changes;
     let stored: string | null = null;
     try {
       stored = await credentialStore.readToken();
     } catch {
       PrintUtils.printMsg('the credential store could not be read');
     }
-    const token = stored ?? '';
-    this.setToken(token);
-    this.setLogin(token !== '');
+    if (this.changes === changesBefore) this.takeStored(stored ?? '');
+  }
+
+  private takeStored(token: string): void {
+    this.token = token;
+    this.isLogin = token !== '';
+  }
+
+  /**
+   * The session token a request carries: the one held here, "" for none. A
+   * request made while the stored session is read (at start) waits for it.
+   */
+  async requestToken(): Promise<string> {
+    await this.restoring;
+    return this.token;
   }
 
   setLogin(isLogin: boolean): void {
+    this.changes += 1;
     this.isLogin = isLogin;
   }
 
   setToken(token: string): void {
+    this.changes += 1;
     this.token = token;
   }
 
@@ -76,8 +113,12 @@ export class SessionStore {
     this.userRecord = record;
   }
 
-  /** Signed in with `token`; the credential store is written in the background. */
+  /**
+   * Signed in with `token`: requests carry it from now on. The credential
+   * store, which keeps it for the next start, is written in the background.
+   */
   signedIn(token: string): void {
+    this.changes += 1;
     this.isLogin = true;
     this.token = token;
     credentialStore

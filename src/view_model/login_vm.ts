@@ -1,24 +1,20 @@
-import * as Application from 'expo-application';
-import { Platform } from 'react-native';
-
 import { ChangeNotifier } from '@/base/change_notifier';
 import { VLLoading, VLToast } from '@/base/feedback';
-import { Registry } from '@/base/registry';
-import { LocationController } from '@/controller/location_controller';
-import { PersonInfoController } from '@/controller/mine/person_info_controller';
+import { registerRunControllers } from '@/controller/run_controllers';
+import { type PersonInfoController } from '@/controller/mine/person_info_controller';
 import { eventBus } from '@/event/event_bus';
 import { LoginStatusEvents } from '@/event/events';
 import { type ApiOutcome } from '@/http/api/api_outcome';
 import { VLApiMethod } from '@/http/api/account';
 import { LoginInfoMode } from '@/model/login_info_mode';
-import { distributionChannel, platformSdks } from '@/platform/platform_sdks';
-import { Nav } from '@/router/route_path';
-import { VLRouter } from '@/router/vl_router';
+import { Nav } from '@/navigation/route_path';
+import { requestLoginPermission } from '@/platform/platform_sdks';
 import { SessionStore } from '@/store/session_store';
+import { welcomeFlag } from '@/store/welcome_flag';
 import { PrintUtils } from '@/utils/print_utils';
-import { PlainPreKey } from '@/utils/sha_pre_key';
-import { SharedPreferencesUtils } from '@/utils/shared_preferences_utils';
 import { shanyanUtilSource } from '@/utils/shanyan_util_source';
+
+import { SignInClient } from './sign_in_client';
 
 /** Hears the result of the next sign-in: true when the user signed in. */
 export type LoginCallback = (isLogin: boolean) => void;
@@ -31,8 +27,8 @@ const NO_RECORD = LoginInfoMode.empty();
 /**
  * The login session: one instance for the whole run. It runs the one-key and
  * SMS sign-ins; whether the user is signed in, the token and the user record
- * live in the `SessionStore`, which screens observe. None of its operations
- * notifies listeners.
+ * live in the `SessionStore`, which screens observe, and its fields of them
+ * read and write there. None of its operations notifies listeners.
  */
 export class LoginVM extends ChangeNotifier {
   private static _instance: LoginVM | undefined;
@@ -41,21 +37,14 @@ export class LoginVM extends ChangeNotifier {
   readonly personInfoController: PersonInfoController;
   /** The one-key SDK initialisation has been attempted in this run. */
   isInitOneKey = false;
-  /** The app version sent with both sign-ins. */
-  version = '1.0.0';
-  /** The distribution channel sent with both sign-ins. */
-  channel = '';
   private readonly session = SessionStore.instance();
+  private readonly client = new SignInClient();
   /** Where the next sign-in result goes; it runs at most once and is cleared when it runs. */
   private loginCallback: LoginCallback = noCallback;
 
   private constructor() {
     super();
-    // Both live for the whole run: the route that first asks for the session may leave the stack at once.
-    this.personInfoController = Registry.put(PersonInfoController, () => new PersonInfoController(), {
-      permanent: true,
-    });
-    Registry.put(LocationController, () => new LocationController(), { permanent: true });
+    this.personInfoController = registerRunControllers();
   }
 
   get isLogin(): boolean {
@@ -80,6 +69,16 @@ export class LoginVM extends ChangeNotifier {
     return this.session.userRecord ?? NO_RECORD;
   }
 
+  /** The app version sent with both sign-ins. */
+  get version(): string {
+    return this.client.version;
+  }
+
+  /** The distribution channel sent with both sign-ins. */
+  get channel(): string {
+    return this.client.channel;
+  }
+
   static instance(): LoginVM {
     LoginVM._instance ??= new LoginVM();
     return LoginVM._instance;
@@ -91,12 +90,12 @@ export class LoginVM extends ChangeNotifier {
   }
 
   /** The welcome flag: true once the privacy consent was accepted. */
-  static async getWelcomeTag(): Promise<boolean> {
-    return (await SharedPreferencesUtils.getBool(PlainPreKey.welcomeTag)) ?? false;
+  static getWelcomeTag(): Promise<boolean> {
+    return welcomeFlag.read();
   }
 
-  static async setWelcomeTag(): Promise<void> {
-    await SharedPreferencesUtils.saveBool(PlainPreKey.welcomeTag, true);
+  static setWelcomeTag(): Promise<void> {
+    return welcomeFlag.set();
   }
 
   /** Signed in when a non-empty session token is stored; the token is checked by the first profile fetch. */
@@ -105,16 +104,13 @@ export class LoginVM extends ChangeNotifier {
   }
 
   /** Reads the app version, then the distribution channel; completes when the channel is known. */
-  async getVersion(): Promise<void> {
-    const version = Application.nativeApplicationVersion;
-    if (version) this.version = version;
-    this.channel = await distributionChannel();
+  getVersion(): Promise<void> {
+    return this.client.load();
   }
 
   /** Asks for the phone-state permission the one-key login needs; the callback hears whether it was granted. */
   async requestLoginPermission(callback: (granted: boolean) => void): Promise<void> {
-    const status = await platformSdks.phoneState.request();
-    callback(status === 'granted');
+    callback(await requestLoginPermission());
   }
 
   /**
@@ -136,7 +132,7 @@ export class LoginVM extends ChangeNotifier {
     if (!this.isInitOneKey) await shanyan.initPlatformState();
     this.isInitOneKey = true;
     await shanyan.openLoginAuthPlatformState(
-      () => VLRouter.pushNamed('Login'),
+      () => Nav.push('Login'),
       (carrierToken) => void this.loginWithCarrierToken(carrierToken),
       (opened) => {
         VLLoading.cancel();
@@ -151,7 +147,7 @@ export class LoginVM extends ChangeNotifier {
    * transport's own toast where there is one.
    */
   private async loginWithCarrierToken(carrierToken: string): Promise<void> {
-    const outcome = await new VLApiMethod().login_onkey({ token: carrierToken, ...this.clientParams() });
+    const outcome = await new VLApiMethod().login_onkey({ token: carrierToken, ...this.client.params() });
     VLLoading.cancel();
     if (!outcome.ok) {
       // A transport failure or an unreadable answer: a pending action stays pending.
@@ -175,7 +171,7 @@ export class LoginVM extends ChangeNotifier {
    */
   async login_submit(mobilePhone: string, smsCode: string, onResult: LoginCallback): Promise<void> {
     this.loginCallback = onResult;
-    const outcome = await new VLApiMethod().login_submit({ mobilePhone, smsCode, ...this.clientParams() });
+    const outcome = await new VLApiMethod().login_submit({ mobilePhone, smsCode, ...this.client.params() });
     if (outcome.ok && outcome.value !== undefined) this.recordSignIn(outcome.value);
     else this.report(false);
   }
@@ -208,7 +204,12 @@ export class LoginVM extends ChangeNotifier {
     return this.session.signOut();
   }
 
-  /** A record without a token is no session: nothing is kept and the sign-in counts as failed. */
+  /**
+   * The record goes to the session once, and the user-centre head shows it
+   * (before the session counts as signed in, so its masked phone stays empty
+   * until the head refreshes). A record without a token is no session:
+   * nothing is kept and the sign-in counts as failed.
+   */
   private recordSignIn(record: LoginInfoMode): boolean {
     const token = record.token;
     if (token === undefined || token === '') {
@@ -217,20 +218,11 @@ export class LoginVM extends ChangeNotifier {
       return false;
     }
     this.session.setUserRecord(record);
-    this.personInfoController.setLoginInfoMode(record);
+    this.personInfoController.showRecord(record);
     this.session.signedIn(token);
     this.report(true);
     this.noticeEvent(true);
     return true;
-  }
-
-  /** The keys both sign-ins send after their own, in this order. */
-  private clientParams() {
-    return {
-      terminal: Platform.OS === 'ios' ? 'ios' : 'android',
-      version: this.version,
-      channel: this.channel,
-    };
   }
 
   private report(isLogin: boolean): void {

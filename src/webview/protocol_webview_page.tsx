@@ -3,8 +3,8 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { type RootStackParamList } from '@/router/route_params';
-import { goBackOrMain } from '@/router/route_path';
+import { type RootStackParamList } from '@/navigation/route_params';
+import { goBackOrMain } from '@/navigation/route_path';
 import { VLAppBar } from '@/widgets/custom_appbar';
 
 import { isHttpUrl } from './is_http_url';

@@ -7,7 +7,7 @@ import { assetSource } from '@/constant/asset_source';
 import { ImgAssets } from '@/constant/image_assets';
 import { AppTheme } from '@/share/app_theme';
 
-import { useBackAction } from './back_action';
+import { useBackAction } from '@/navigation/back_action';
 
 export const VL_APP_BAR_HEIGHT = 56;
 

@@ -2,8 +2,8 @@
 import { StackActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import { type PageName, type RootStackParamList } from '@/router/route_params';
-import { RoutePath } from '@/router/route_path';
+import { type PageName, type RootStackParamList } from '@/navigation/route_params';
+import { RoutePath } from '@/navigation/route_path';
 
 import { type RowsRule, respondWithBrandLists } from './brand_list_answers';
 import { fakeTimersKeepingIo } from './fake_clock';

@@ -4,8 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Providers } from '@/main/provider_manager';
 import { RootNavigator } from '@/main/root_navigator';
-import { type PageName, type RootStackParamList } from '@/router/route_params';
-import { RoutePath } from '@/router/route_path';
+import { type PageName, type RootStackParamList } from '@/navigation/route_params';
+import { RoutePath } from '@/navigation/route_path';
 import { LoadingHost, ToastHost } from '@/widgets/feedback/feedback_hosts';
 import { OverlayHost } from '@/widgets/overlay/overlay_host';
 

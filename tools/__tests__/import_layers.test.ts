@@ -33,6 +33,9 @@ const RECORDS = 'Records and the base layer import nothing of the app above them
 const HTTP = 'The HTTP layer imports no view, controller or view model';
 const SHARED = 'Shared widgets take their data and an onPress';
 const PLAYER_CORE = 'The player core reaches its native side only through the bound channels';
+const FLOOR = 'The navigation helpers are the floor the route table, pages and controllers stand on';
+const ROUTE_TABLE = 'Only the root view (src/main/) imports the route table in src/router/';
+const PAGE_AREA = "A page imports no other area's files";
 
 describe('the layer directions', () => {
   it.each([
@@ -54,7 +57,23 @@ describe('the layer directions', () => {
     ['http/probe.ts', '../view_model/login_vm', HTTP],
     ['http/probe.ts', '@/controller/mine/account_setting_controller', HTTP],
     ['http/api/probe.ts', '../../pages/mine/set_page', HTTP],
-    ['widgets/probe.tsx', '../router/route_path', SHARED],
+    ['widgets/probe.tsx', '../navigation/route_path', SHARED],
+    ['navigation/probe.ts', '@/pages/mine/set_page', FLOOR],
+    ['navigation/probe.ts', '../router/screens', FLOOR],
+    ['navigation/probe.ts', '@/main/my_app', FLOOR],
+    ['navigation/probe.ts', '@/widgets/custom_appbar', FLOOR],
+    ['navigation/probe.ts', '@/view_model/login_vm', FLOOR],
+    ['navigation/probe.ts', '@/store/session_store', FLOOR],
+    ['navigation/probe.ts', '@/http/api/account', FLOOR],
+    ['controller/probe.ts', '@/router/screens', ROUTE_TABLE],
+    ['view_model/probe.ts', '../router/later_pages_source', ROUTE_TABLE],
+    ['webview/probe.tsx', '@/router/lazy_page', ROUTE_TABLE],
+    ['pages/mine/probe.tsx', '@/router/screens', ROUTE_TABLE],
+    ['pages/home/probe.tsx', '../../router/not_fount_page', ROUTE_TABLE],
+    ['pages/home/probe.tsx', '@/pages/brand/brand_info_page', PAGE_AREA],
+    ['pages/mine/probe.tsx', '../login/login_page', PAGE_AREA],
+    ['pages/message/sub/probe.tsx', '../../home/home_feed_tile', PAGE_AREA],
+    ['pages/common/probe.tsx', '@/pages/brand/brand_info_page', PAGE_AREA],
     ['uikit/probe.tsx', '../base/registry', SHARED],
     ['kivoplayer/core/channel/probe.ts', '../../host/kivo_host', PLAYER_CORE],
     ['kivoplayer/core/probe.ts', '../ui/kivo_view', PLAYER_CORE],
@@ -77,6 +96,20 @@ describe('the layer directions', () => {
     ['main/probe.ts', '@/uikit/image_cache/network_image_source'],
     ['main/probe.ts', '@/kivoplayer/host/kivo_host'],
     ['kivoplayer/host/probe.ts', '../core/channel/channel_binding'],
+    ['widgets/probe.tsx', '@/navigation/back_action'],
+    ['navigation/probe.ts', './route_params'],
+    ['navigation/probe.ts', '@/entity/brand/brand_list_request_entity'],
+    ['controller/probe.ts', '@/navigation/route_path'],
+    ['view_model/probe.ts', '../navigation/route_path'],
+    ['router/probe.tsx', '@/pages/mine/set_page'],
+    ['router/probe.tsx', '@/navigation/route_params'],
+    ['main/probe.tsx', '@/router/screens'],
+    ['pages/home/probe.tsx', '@/router/later_pages_source'],
+    ['pages/home/probe.tsx', '@/navigation/route_path'],
+    ['pages/home/probe.tsx', './home_feed_tile'],
+    ['pages/home/probe.tsx', '@/pages/common/brand_card'],
+    ['pages/mine/probe.tsx', '../common/open_ranking'],
+    ['pages/common/probe.tsx', './home_feed_grid'],
   ])('%s may import %s', async (file, source) => {
     expect(await layerFindings(file, source)).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { type AdRecords } from '@/model/home/ad_model';
-import { Nav } from '@/router/route_path';
+import { Nav } from '@/navigation/route_path';
 
 /** Opens the brand of a play or star card. */
 export function openAdBrand(record: AdRecords): void {

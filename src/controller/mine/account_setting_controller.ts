@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { VLToast } from '@/base/feedback';
 import { type ProfileChange, profileApi } from '@/http/api/profile';
-import { Nav } from '@/router/route_path';
+import { Nav } from '@/navigation/route_path';
 import { ManagerChache } from '@/utils/manager_chache';
 import { SessionStore } from '@/store/session_store';
 import { type MainVM } from '@/view_model/main_vm';

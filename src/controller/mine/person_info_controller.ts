@@ -35,12 +35,17 @@ export class PersonInfoController {
     return this.session.userRecord ?? NO_RECORD;
   }
 
-  /**
-   * Shows a user record and makes it the session's; the phone is shown masked,
-   * and only while the session counts as signed in at this moment.
-   */
+  /** Makes a user record the session's and shows it (`showRecord`). */
   setLoginInfoMode(mode: LoginInfoMode): void {
     this.session.setUserRecord(mode);
+    this.showRecord(mode);
+  }
+
+  /**
+   * Shows a user record the session holds; the phone is shown masked, and
+   * only while the session counts as signed in at this moment.
+   */
+  showRecord(mode: LoginInfoMode): void {
     const result = mode.result;
     const userInfo = result?.userInfo;
     this.avatar = userInfo?.avatar ?? '';

@@ -4,6 +4,7 @@ import { type ErrorEntity } from '@/http/error_entity';
 import { UnreadableAnswerError } from '@/http/http_failures';
 import { HttpMethod } from '@/http/http_method';
 import { loadingState } from '@/widgets/feedback/vl_loading';
+import { SessionStore } from '@/store/session_store';
 import { toastState } from '@/widgets/feedback/vl_toast';
 
 import {
@@ -13,8 +14,11 @@ import {
   watchToasts,
 } from '../../../test/helpers/http_test_client';
 import { LoopbackServer, sendJson } from '../../../test/helpers/loopback_server';
+import { resetSession } from '../../../test/helpers/session';
 
 const api = setUpLoopbackApi();
+
+beforeEach(resetSession);
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -76,6 +80,8 @@ describe('DioManager.request', () => {
     ['a stored token and a caller header', 'stored-token', 'from-caller', 'stored-token'],
   ])('with %s sends X-Access-Token %p', async (_case, stored, given, expected) => {
     if (stored !== null) await credentialStore.writeToken(stored);
+    // As at start: the session store reads the stored token, and requests take it from there.
+    await SessionStore.instance().restore();
     const dio = configureTestClient(api.server);
     api.server.answer({ code: '0' });
 

@@ -5,7 +5,7 @@ import { ImgAssets } from '@/constant/image_assets';
 import { pingFangRegular, pingFangScMedium } from '@/constant/textstyle';
 import { argb, ZColors } from '@/constant/z_colors';
 import { NEGOTIABLE_MONEY, type RankListItemModel } from '@/model/bandan/rank_list_item_model';
-import { Nav } from '@/router/route_path';
+import { Nav } from '@/navigation/route_path';
 import { h, r } from '@/utils/screen_util';
 import { LocalWidget } from '@/widgets/local_widget';
 

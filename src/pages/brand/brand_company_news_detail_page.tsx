@@ -10,7 +10,7 @@ import { ZColors } from '@/constant/z_colors';
 import { type BrandInfoController } from '@/controller/brand/brand_info_controller';
 import { BrandNewsDetailController } from '@/controller/brand/brand_news_detail_controller';
 import { useRegisteredBrandInfoController } from '@/controller/brand/use_brand_info_controller';
-import { type RootStackParamList } from '@/router/route_params';
+import { type RootStackParamList } from '@/navigation/route_params';
 import { VLUtils } from '@/utils/vl_utils';
 import { h, w } from '@/utils/screen_util';
 import { BrandInfoExploreShopWidget } from '@/widgets/brand/brand_info_explore_shop_widget';

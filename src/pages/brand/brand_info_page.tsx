@@ -12,8 +12,8 @@ import { type BrandInfoController } from '@/controller/brand/brand_info_controll
 import { BrandListController, uniqueListTag } from '@/controller/brand/brand_list_controller';
 import { useRegisteredBrandInfoController } from '@/controller/brand/use_brand_info_controller';
 import { MainTabVideoController } from '@/controller/video/main_tab_video_controller';
-import { type RootStackParamList } from '@/router/route_params';
-import { Nav } from '@/router/route_path';
+import { type RootStackParamList } from '@/navigation/route_params';
+import { Nav } from '@/navigation/route_path';
 import { showShareUrlBrandPage } from '@/share/show_share_url_brand';
 import { AssetImage } from '@/uikit/asset_image';
 import { h, w } from '@/utils/screen_util';

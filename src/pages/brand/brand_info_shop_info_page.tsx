@@ -9,7 +9,7 @@ import { argb, ZColors } from '@/constant/z_colors';
 import { type BrandInfoController } from '@/controller/brand/brand_info_controller';
 import { useBrandInfoController } from '@/controller/brand/use_brand_info_controller';
 import { type BrandShopInfoEntity } from '@/entity/brand/brand_shop_info_entity';
-import { type RootStackParamList } from '@/router/route_params';
+import { type RootStackParamList } from '@/navigation/route_params';
 import { h, w } from '@/utils/screen_util';
 import { CommonRefresh } from '@/widgets/common_refresh';
 import { VLAppBar } from '@/widgets/custom_appbar';

@@ -9,7 +9,7 @@ import { ZColors } from '@/constant/z_colors';
 import { BRAND_FEE_ROW_LABELS } from '@/controller/brand/brand_fee_rows';
 import { type BrandInfoController } from '@/controller/brand/brand_info_controller';
 import { useBrandInfoController } from '@/controller/brand/use_brand_info_controller';
-import { type RootStackParamList } from '@/router/route_params';
+import { type RootStackParamList } from '@/navigation/route_params';
 import { ScreenUtil } from '@/utils/screen_util';
 import { BrandInfoBottomWidget } from '@/widgets/brand/brand_info_bottom_widget';
 import { VLAppBar } from '@/widgets/custom_appbar';

@@ -11,7 +11,7 @@ import { argb, ZColors } from '@/constant/z_colors';
 import { BrandMatchController } from '@/controller/brand/brand_match_controller';
 import { type BrandListItemEntity } from '@/entity/brand/brand_list_item_entity';
 import { BrandListRequestEntity } from '@/entity/brand/brand_list_request_entity';
-import { Nav } from '@/router/route_path';
+import { Nav } from '@/navigation/route_path';
 import { AssetImage } from '@/uikit/asset_image';
 import { h, r, w } from '@/utils/screen_util';
 import { BrandMatchAreaWidget } from '@/widgets/brandmatch/brand_match_area_widget';

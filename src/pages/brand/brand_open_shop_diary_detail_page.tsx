@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ConsultMsgFlag } from '@/constant/consult_msg_flag';
 import { argb, ZColors } from '@/constant/z_colors';
 import { useBrandInfoController } from '@/controller/brand/use_brand_info_controller';
-import { type RootStackParamList } from '@/router/route_params';
+import { type RootStackParamList } from '@/navigation/route_params';
 import { h, w } from '@/utils/screen_util';
 import { BrandOnlyConsultBottomWidget } from '@/widgets/brand/brand_only_consult_bottom_widget';
 import { VLAppBar } from '@/widgets/custom_appbar';

@@ -14,13 +14,13 @@ import { type RefreshController } from '@/base/refresh_controller';
 import { ZColors } from '@/constant/z_colors';
 import { type BrandListController } from '@/controller/brand/brand_list_controller';
 import { type BrandListItemEntity } from '@/entity/brand/brand_list_item_entity';
-import { Nav } from '@/router/route_path';
+import { Nav } from '@/navigation/route_path';
 import { BrandItemWidget, brandItemHeight } from '@/widgets/brand/brand_item_widget';
 import { PullToRefresh } from '@/widgets/refresh/pull_to_refresh';
 import { type Placed, placesInBand, useBand } from '@/widgets/scroll_band';
 import { ScrollOffsetSignal } from '@/widgets/scroll_offset_signal';
 
-import { openRanking } from './open_ranking';
+import { openRanking } from '@/pages/common/open_ranking';
 import { type BrandListPaging } from './use_brand_list_paging';
 
 /** The thin line under each card. */

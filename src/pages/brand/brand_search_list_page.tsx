@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ImgAssets } from '@/constant/image_assets';
 import { pingFangB } from '@/constant/textstyle';
 import { argb, ZColors } from '@/constant/z_colors';
-import { type RootStackParamList } from '@/router/route_params';
+import { type RootStackParamList } from '@/navigation/route_params';
 import { h, r, w } from '@/utils/screen_util';
 import { VLAppBar } from '@/widgets/custom_appbar';
 import { EmptyView } from '@/widgets/empty_view';

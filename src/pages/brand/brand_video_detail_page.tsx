@@ -9,7 +9,7 @@ import { pingFangB, pingFangRegular } from '@/constant/textstyle';
 import { ZColors } from '@/constant/z_colors';
 import { type BrandInfoController } from '@/controller/brand/brand_info_controller';
 import { useRegisteredBrandInfoController } from '@/controller/brand/use_brand_info_controller';
-import { type RootStackParamList } from '@/router/route_params';
+import { type RootStackParamList } from '@/navigation/route_params';
 import { escapeHtmlAttribute } from '@/utils/html_text';
 import { h, ScreenUtil, w } from '@/utils/screen_util';
 import { BrandInfoOpenShopWidget } from '@/widgets/brand/brand_info_open_shop_widget';

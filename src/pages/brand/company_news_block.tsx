@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { pingFangB } from '@/constant/textstyle';
 import { ZColors } from '@/constant/z_colors';
 import { type BrandInfoController } from '@/controller/brand/brand_info_controller';
-import { Nav } from '@/router/route_path';
+import { Nav } from '@/navigation/route_path';
 import { h, w } from '@/utils/screen_util';
 import { BrandInfoCompanyNewsWidget } from '@/widgets/brand/brand_info_company_news_widget';
 

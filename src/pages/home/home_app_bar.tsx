@@ -6,7 +6,7 @@ import { ImgAssets } from '@/constant/image_assets';
 import { pingFangScRegular } from '@/constant/textstyle';
 import { ZColors } from '@/constant/z_colors';
 import { type LocationController } from '@/controller/location_controller';
-import { Nav } from '@/router/route_path';
+import { Nav } from '@/navigation/route_path';
 import { AssetImage } from '@/uikit/asset_image';
 import { LoginUtils } from '@/view_model/login_utils';
 import { scaledStyles, w } from '@/utils/screen_util';

@@ -7,7 +7,7 @@ import { RefreshFooter } from '@/widgets/refresh/refresh_footer';
 import { commonRefreshStyle } from '@/widgets/refresh/refresh_style';
 import { zTabBarPreferredHeight } from '@/widgets/z_tab_bar';
 
-import { GRID_BOTTOM, GRID_SPACING } from './home_feed_grid';
+import { GRID_BOTTOM, GRID_SPACING } from '@/pages/common/home_feed_grid';
 import { useFeedGridLayout } from './home_feed_grid_view';
 import { FEED_TAB_HEIGHT } from './home_feed_tab_bar';
 

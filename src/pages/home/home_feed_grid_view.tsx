@@ -15,7 +15,7 @@ import {
   GRID_SPACING,
   type PlacedTile,
   placeTiles,
-} from './home_feed_grid';
+} from '@/pages/common/home_feed_grid';
 import { HomeFeedTile } from './home_feed_tile';
 
 export interface FeedGridLayout {

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { View } from 'react-native';
 
 import { type BrandItemModel } from '@/model/home/brand_model';
-import { BrandCard } from '@/pages/brand/brand_card';
+import { BrandCard } from '@/pages/common/brand_card';
 
 import { FeedSwipe } from './feed_swipe';
 

@@ -14,7 +14,7 @@ import { argb, ZColors } from '@/constant/z_colors';
 import { type HomeController } from '@/controller/home/home_controller';
 import { BrandListRequestEntity } from '@/entity/brand/brand_list_request_entity';
 import { type HomeProgramItem, programListBottom, programListTop } from '@/model/home/home_program_item';
-import { Nav } from '@/router/route_path';
+import { Nav } from '@/navigation/route_path';
 import { AssetImage } from '@/uikit/asset_image';
 import { BottomSlideLine } from '@/uikit/bottom_slide_line';
 import { h, scaledStyles, w } from '@/utils/screen_util';

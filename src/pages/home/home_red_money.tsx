@@ -7,7 +7,7 @@ import { pingFangScRegular } from '@/constant/textstyle';
 import { ZColors } from '@/constant/z_colors';
 import { type HomeController } from '@/controller/home/home_controller';
 import { type AdRecords } from '@/model/home/ad_model';
-import { Nav } from '@/router/route_path';
+import { Nav } from '@/navigation/route_path';
 import { PlainNetworkImage } from '@/uikit/network_image';
 import { ScreenUtil, w } from '@/utils/screen_util';
 

@@ -6,7 +6,7 @@ import { ImgAssets } from '@/constant/image_assets';
 import { pingFangScMedium, pingFangScRegular } from '@/constant/textstyle';
 import { ZColors } from '@/constant/z_colors';
 import { type HomeController } from '@/controller/home/home_controller';
-import { Nav } from '@/router/route_path';
+import { Nav } from '@/navigation/route_path';
 import { AssetImage } from '@/uikit/asset_image';
 import { h, r, w } from '@/utils/screen_util';
 import { HomeItemWidget } from '@/widgets/item_widget/home_item_widget';

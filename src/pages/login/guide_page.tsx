@@ -11,9 +11,9 @@ import { pingFangM, pingFangRegular } from '@/constant/textstyle';
 import { argb, ZColors } from '@/constant/z_colors';
 import { GuidConroller } from '@/controller/guid_conroller';
 import { HomeTabLikeController } from '@/controller/home/home_tab_like_controller';
-import { type RootStackParamList } from '@/router/route_params';
+import { type RootStackParamList } from '@/navigation/route_params';
 import { cachedNetworImg } from '@/uikit/network_image';
-import { Nav } from '@/router/route_path';
+import { Nav } from '@/navigation/route_path';
 import { DelayedUtil } from '@/utils/delayed_util';
 import { r, w } from '@/utils/screen_util';
 

@@ -8,15 +8,15 @@ import { ImgAssets } from '@/constant/image_assets';
 import { bottomBS } from '@/constant/style';
 import { pingFangBold, pingFangM, pingFangRegular } from '@/constant/textstyle';
 import { argb, ZColors } from '@/constant/z_colors';
-import { type RootStackParamList } from '@/router/route_params';
-import { goBackOrMain } from '@/router/route_path';
+import { type RootStackParamList } from '@/navigation/route_params';
+import { goBackOrMain } from '@/navigation/route_path';
 import { w } from '@/utils/screen_util';
 import { LoginVM } from '@/view_model/login_vm';
 import { VLAppBar } from '@/widgets/custom_appbar';
 import { KeyboardAwareForm } from '@/widgets/keyboard_aware_form';
 import { VLToast } from '@/base/feedback';
 
-import { CustomNuber } from './custom_nuber';
+import { CustomNuber } from '@/widgets/custom_nuber';
 import { ProtocolLink } from './protocol_link';
 
 const PHONE_LENGTH = 11;

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { type StyleProp, Text, type TextStyle } from 'react-native';
 
-import { Nav } from '@/router/route_path';
+import { Nav } from '@/navigation/route_path';
 
 interface ProtocolLinkProps {
   testID: string;

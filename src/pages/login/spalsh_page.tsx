@@ -8,9 +8,9 @@ import { ZColors } from '@/constant/z_colors';
 import { guardReopenedSessionPage } from '@/main/session_page_guard';
 import { StartUpWork } from '@/main/start_up_work';
 import { exitApp } from '@/platform/app_exit/app_exit';
-import { needsSession } from '@/router/page_addresses';
-import { type RootStackParamList } from '@/router/route_params';
-import { startStack } from '@/router/start_route';
+import { needsSession } from '@/navigation/page_addresses';
+import { type RootStackParamList } from '@/navigation/route_params';
+import { startStack } from '@/navigation/start_route';
 import { PrintUtils } from '@/utils/print_utils';
 import { LoginVM } from '@/view_model/login_vm';
 

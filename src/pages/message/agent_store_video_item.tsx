@@ -5,7 +5,7 @@ import { ImgAssets } from '@/constant/image_assets';
 import { pingFangM } from '@/constant/textstyle';
 import { ZColors } from '@/constant/z_colors';
 import { type VideoItemPush } from '@/model/message/video_item_push';
-import { Nav } from '@/router/route_path';
+import { Nav } from '@/navigation/route_path';
 
 interface AgentStoreVideoItemProps {
   push: VideoItemPush;

@@ -8,7 +8,7 @@ import { ImgAssets } from '@/constant/image_assets';
 import { ZColors } from '@/constant/z_colors';
 import { MessageController } from '@/controller/message/message_controller';
 import { type PushKind } from '@/model/message/message_item_model';
-import { type RootStackParamList } from '@/router/route_params';
+import { type RootStackParamList } from '@/navigation/route_params';
 import { CommonRefresh } from '@/widgets/common_refresh';
 import { VLAppBar } from '@/widgets/custom_appbar';
 import { RefreshController } from '@/base/refresh_controller';

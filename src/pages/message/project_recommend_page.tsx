@@ -11,8 +11,8 @@ import {
   feedTileHeight,
   GRID_MARGIN,
   GRID_SPACING,
-} from '@/pages/home/home_feed_grid';
-import { BrandCard } from '@/pages/brand/brand_card';
+} from '@/pages/common/home_feed_grid';
+import { BrandCard } from '@/pages/common/brand_card';
 import { ScreenUtil } from '@/utils/screen_util';
 
 import { PushListScaffold } from './push_list_scaffold';

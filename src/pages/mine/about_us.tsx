@@ -6,7 +6,7 @@ import { DString } from '@/constant/d_string';
 import { ImgAssets } from '@/constant/image_assets';
 import { pingFangRegular } from '@/constant/textstyle';
 import { ZColors } from '@/constant/z_colors';
-import { Nav } from '@/router/route_path';
+import { Nav } from '@/navigation/route_path';
 import { AssetImage } from '@/uikit/asset_image';
 import { w } from '@/utils/screen_util';
 

@@ -9,7 +9,7 @@ import { ZColors } from '@/constant/z_colors';
 import { AccountSettingController } from '@/controller/mine/account_setting_controller';
 import { PersonInfoController } from '@/controller/mine/person_info_controller';
 import { useMainVM } from '@/main/provider_manager';
-import { Nav } from '@/router/route_path';
+import { Nav } from '@/navigation/route_path';
 import { w } from '@/utils/screen_util';
 import { LoginVM } from '@/view_model/login_vm';
 import { VLAppBar } from '@/widgets/custom_appbar';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pingFangRegular } from '@/constant/textstyle';
 import { ZColors } from '@/constant/z_colors';
-import { Nav } from '@/router/route_path';
+import { Nav } from '@/navigation/route_path';
 import { AssetImage } from '@/uikit/asset_image';
 import { w } from '@/utils/screen_util';
 import { LoginUtils } from '@/view_model/login_utils';

@@ -7,7 +7,7 @@ import { argb, ZColors } from '@/constant/z_colors';
 import { pingFangB, pingFangRegular } from '@/constant/textstyle';
 import { useMineVM } from '@/main/provider_manager';
 import { r, w } from '@/utils/screen_util';
-import { useBackAction } from '@/widgets/back_action';
+import { useBackAction } from '@/navigation/back_action';
 import { VLAppBar } from '@/widgets/custom_appbar';
 import { KeyboardAwareForm } from '@/widgets/keyboard_aware_form';
 

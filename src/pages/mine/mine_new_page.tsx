@@ -13,7 +13,7 @@ import { LoginStatusEvents } from '@/event/events';
 import { useEvent } from '@/event/use_event';
 import { useMainVM } from '@/main/provider_manager';
 import { useScreenVisible } from '@/main/use_screen_visible';
-import { Nav } from '@/router/route_path';
+import { Nav } from '@/navigation/route_path';
 import { AssetImage } from '@/uikit/asset_image';
 import { ScreenUtil, w } from '@/utils/screen_util';
 import { LoginUtils } from '@/view_model/login_utils';

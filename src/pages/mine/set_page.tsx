@@ -7,8 +7,9 @@ import { ImgAssets } from '@/constant/image_assets';
 import { pingFangB } from '@/constant/textstyle';
 import { ZColors } from '@/constant/z_colors';
 import { useLoginVM, useMineVM } from '@/main/provider_manager';
-import { pushForResult, usePageResult } from '@/router/page_result';
-import { VLRouter } from '@/router/vl_router';
+import { pushForResult, usePageResult } from '@/navigation/page_result';
+import { Nav } from '@/navigation/route_path';
+import { VLRouter } from '@/navigation/vl_router';
 import { AssetImage } from '@/uikit/asset_image';
 import { VLUtils } from '@/utils/vl_utils';
 import { w } from '@/utils/screen_util';
@@ -105,7 +106,7 @@ export const SetPage = observer(function SetPage() {
       title: '意见反馈',
       value: '',
       mark: 'arrow',
-      onPress: () => VLRouter.pushNamed(VLRouter.routes.IdeaFeedback),
+      onPress: () => Nav.push(VLRouter.routes.IdeaFeedback),
     },
     {
       title: '账号注销',

@@ -1,6 +1,6 @@
 import { BrandListRequestEntity } from '@/entity/brand/brand_list_request_entity';
 import { type SearchFindItemEntity, SearchWordType } from '@/entity/search/search_find_item_entity';
-import { Nav } from '@/router/route_path';
+import { Nav } from '@/navigation/route_path';
 
 const FIRST_PAGE = 1;
 const PAGE_SIZE = 15;

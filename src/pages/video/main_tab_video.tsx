@@ -11,7 +11,7 @@ import { ListVideoPauseEvents, TabIndexEvent } from '@/event/events';
 import { useEvent } from '@/event/use_event';
 import { useScreenVisible } from '@/main/use_screen_visible';
 import { type VideoItemModel } from '@/model/video/video_item_model';
-import { Nav } from '@/router/route_path';
+import { Nav } from '@/navigation/route_path';
 import { AssetImage } from '@/uikit/asset_image';
 import { w } from '@/utils/screen_util';
 import { PullToRefresh } from '@/widgets/refresh/pull_to_refresh';

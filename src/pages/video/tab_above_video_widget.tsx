@@ -6,7 +6,7 @@ import { pingFangRegular } from '@/constant/textstyle';
 import { ZColors } from '@/constant/z_colors';
 import { type MainTabVideoController } from '@/controller/video/main_tab_video_controller';
 import { type VideoItemModel } from '@/model/video/video_item_model';
-import { Nav } from '@/router/route_path';
+import { Nav } from '@/navigation/route_path';
 import { showShareUrlBrandPage } from '@/share/show_share_url_brand';
 import { w } from '@/utils/screen_util';
 import { overlays } from '@/widgets/overlay/overlay_host';

@@ -1,7 +1,7 @@
 import { DString } from '@/constant/d_string';
-import { addressOf, MAX_ADDRESS_LENGTH } from '@/router/page_addresses';
+import { addressOf, MAX_ADDRESS_LENGTH } from '@/navigation/page_addresses';
 import { rootLinking } from '@/router/root_linking.web';
-import { startStack } from '@/router/start_route';
+import { startStack } from '@/navigation/start_route';
 
 const MAIN = { name: 'Main' };
 const privacy = encodeURIComponent(DString.privacyProtocolUrl);

@@ -31,6 +31,38 @@ describe('SessionStore', () => {
     expect(session).toMatchObject({ isLogin: false, token: '' });
   });
 
+  it("gives a request the token once the stored session has been read, and the stored one when it is the session's", async () => {
+    let release: (token: string | null) => void = () => {};
+    jest.mocked(SecureStore.getItemAsync).mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
+    const session = SessionStore.instance();
+    const restoring = session.restore();
+    const given: string[] = [];
+    const asking = session.requestToken().then((token) => given.push(token));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(given).toEqual([]);
+
+    release('stored');
+    await Promise.all([restoring, asking]);
+    expect(given).toEqual(['stored']);
+    expect(session).toMatchObject({ isLogin: true, token: 'stored' });
+  });
+
+  it.each([
+    ['a sign-in', (session: SessionStore) => session.signedIn('fresh'), { isLogin: true, token: 'fresh' }],
+    ['a sign-out', (session: SessionStore) => void session.signOut(), { isLogin: false, token: '' }],
+  ])('keeps %s made while the stored session is read', async (_case, change, after) => {
+    let release: (token: string | null) => void = () => {};
+    jest.mocked(SecureStore.getItemAsync).mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
+    const session = SessionStore.instance();
+    const restoring = session.restore();
+    change(session);
+
+    release('stale');
+    await restoring;
+    expect(session).toMatchObject(after);
+    await expect(session.requestToken()).resolves.toBe(after.token);
+  });
+
   it('stores the token of a sign-in and removes it on sign-out', async () => {
     const session = SessionStore.instance();
     session.signedIn('fresh');

@@ -13,8 +13,8 @@ import { StandInOneKeyLoginSdk } from '@/platform/one_key_login/stand_in_one_key
 import { FakePhoneStatePermission } from '@/platform/phone_state/fake_phone_state_permission';
 import { type PermissionStatus } from '@/platform/phone_state/phone_state_permission.types';
 import { bindPlatformSdks } from '@/platform/platform_sdks';
-import { Nav } from '@/router/route_path';
-import { VLRouter } from '@/router/vl_router';
+import { Nav } from '@/navigation/route_path';
+import { SessionStore } from '@/store/session_store';
 import { LoginUtils } from '@/view_model/login_utils';
 import { LoginVM } from '@/view_model/login_vm';
 import { MineVM } from '@/view_model/mine_vm';
@@ -259,11 +259,11 @@ describe('the login guard', () => {
   });
 
   it('opens the SMS page by name from the authorisation page', async () => {
-    const pushNamed = jest.spyOn(VLRouter, 'pushNamed').mockImplementation(() => {});
+    const push = jest.spyOn(Nav, 'push').mockImplementation(() => {});
     LoginUtils.isLogin(jest.fn());
     await waitFor(() => expect(sdk.pageOpen).toBe(true));
     sdk.tapWidget('button_Id');
-    expect(pushNamed).toHaveBeenCalledWith('Login');
+    expect(push).toHaveBeenCalledWith('Login');
   });
 
   it('initialises the SDK once per run, even after a failed initialisation', async () => {
@@ -315,6 +315,15 @@ describe('the sign-in requests', () => {
       expect(onResult).toHaveBeenCalledWith(true);
     },
   );
+
+  it('hands the user record to the session once, and the head shows it', async () => {
+    const session = LoginVM.instance();
+    const recordWrites = jest.spyOn(SessionStore.instance(), 'setUserRecord');
+    await session.login_submit('13800138000', '123456', jest.fn());
+    expect(recordWrites).toHaveBeenCalledTimes(1);
+    expect(session.loginInfoMode.result?.userInfo?.nickName).toBe('小王');
+    expect(session.personInfoController.nickName).toBe('小王');
+  });
 
   it('shows the server message and reports false when the SMS sign-in is refused', async () => {
     api.server.answer({ code: '10086', message: '验证码错误' });

@@ -8,7 +8,7 @@ import { ImgAssets } from '@/constant/image_assets';
 import { pingFangRegular } from '@/constant/textstyle';
 import { ZColors } from '@/constant/z_colors';
 import { type BrandInfoController } from '@/controller/brand/brand_info_controller';
-import { Nav } from '@/router/route_path';
+import { Nav } from '@/navigation/route_path';
 import { AssetImage } from '@/uikit/asset_image';
 import { openDialler } from '@/utils/dialler';
 import { LoginUtils } from '@/view_model/login_utils';

@@ -6,7 +6,7 @@ import { ImgAssets } from '@/constant/image_assets';
 import { pingFangB } from '@/constant/textstyle';
 import { useBrandInfoController } from '@/controller/brand/use_brand_info_controller';
 import { type BrandVideoItemEntity } from '@/entity/brand/brand_video_item_entity';
-import { Nav } from '@/router/route_path';
+import { Nav } from '@/navigation/route_path';
 import { h, r, w } from '@/utils/screen_util';
 
 import { BrandCardStrip } from './brand_section_title';

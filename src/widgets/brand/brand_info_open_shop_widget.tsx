@@ -7,7 +7,7 @@ import { pingFangB, pingFangRegular } from '@/constant/textstyle';
 import { ZColors } from '@/constant/z_colors';
 import { useBrandInfoController } from '@/controller/brand/use_brand_info_controller';
 import { type BrandNewsItemEntity } from '@/entity/brand/brand_news_item_entity';
-import { Nav } from '@/router/route_path';
+import { Nav } from '@/navigation/route_path';
 import { VLUtils } from '@/utils/vl_utils';
 import { r, w } from '@/utils/screen_util';
 

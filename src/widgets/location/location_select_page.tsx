@@ -9,7 +9,7 @@ import { pingFangRegular } from '@/constant/textstyle';
 import { ZColors } from '@/constant/z_colors';
 import { LocationController } from '@/controller/location_controller';
 import { type AreaListModel } from '@/model/location/area_list_model';
-import { type RootStackParamList } from '@/router/route_params';
+import { type RootStackParamList } from '@/navigation/route_params';
 
 import { AreaRow } from './area_row';
 import { LocationAppBar } from './location_app_bar';

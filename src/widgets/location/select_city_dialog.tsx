@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { pingFangB, pingFangRegular } from '@/constant/textstyle';
 import { ZColors } from '@/constant/z_colors';
 import { type LocationController } from '@/controller/location_controller';
-import { Nav } from '@/router/route_path';
+import { Nav } from '@/navigation/route_path';
 import { r, w } from '@/utils/screen_util';
 import { showModalDialog } from '@/widgets/overlay/modal_dialog';
 import { type OverlayHandle } from '@/widgets/overlay/overlay_host';

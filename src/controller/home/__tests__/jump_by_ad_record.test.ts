@@ -1,6 +1,6 @@
 import { jumpByAdRecord } from '@/controller/home/jump_by_ad_record';
 import { AdRecords } from '@/model/home/ad_model';
-import { Nav } from '@/router/route_path';
+import { Nav } from '@/navigation/route_path';
 
 const record = (json: object) => AdRecords.fromJson(json)!;
 

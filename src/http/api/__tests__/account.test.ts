@@ -4,6 +4,7 @@ import { type ApiOutcome, succeeded } from '@/http/api/api_outcome';
 import { BannerMode } from '@/model/home/banner/banner_mode';
 import { LoginInfoMode } from '@/model/login_info_mode';
 import { UserRecord } from '@/model/mine_model/user_record';
+import { SessionStore } from '@/store/session_store';
 import { loadingState } from '@/widgets/feedback/vl_loading';
 import { toastState } from '@/widgets/feedback/vl_toast';
 
@@ -14,12 +15,14 @@ import {
   watchToasts,
 } from '../../../../test/helpers/http_test_client';
 import { sendJson } from '../../../../test/helpers/loopback_server';
+import { resetSession } from '../../../../test/helpers/session';
 
 const api = setUpLoopbackApi();
 let overlayDuringRequest: ReturnType<typeof overlaySnapshot> | undefined;
 
 beforeEach(() => {
   overlayDuringRequest = undefined;
+  resetSession();
 });
 
 afterEach(() => {
@@ -141,6 +144,8 @@ describe('the session header of idea_feeedback and login_off', () => {
 
   it.each(calls)('%s sends the stored token instead when one is stored', async (_name, call) => {
     await credentialStore.writeToken('stored-token');
+    // As at start: the session store reads the stored token, and requests take it from there.
+    await SessionStore.instance().restore();
     answerWith({ code: '0' });
     await call('memory-token');
     expect(api.server.last.headers['x-access-token']).toBe('stored-token');

@@ -4,7 +4,7 @@ import { BackHandler, ScrollView } from 'react-native';
 
 import { Registry } from '@/base/registry';
 import { BanDanController } from '@/controller/bandan/ban_dan_controller';
-import { Nav, RoutePath } from '@/router/route_path';
+import { Nav, RoutePath } from '@/navigation/route_path';
 import { ImgAssets } from '@/constant/image_assets';
 import { h } from '@/utils/screen_util';
 

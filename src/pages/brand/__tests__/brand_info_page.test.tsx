@@ -13,7 +13,7 @@ import { findBrandInfoController } from '@/controller/brand/use_brand_info_contr
 import { mutualApi } from '@/http/api/mutual';
 import { BrandItemModel } from '@/model/home/brand_model';
 import { LoginInfoMode } from '@/model/login_info_mode';
-import { Nav, RoutePath } from '@/router/route_path';
+import { Nav, RoutePath } from '@/navigation/route_path';
 import { SessionStore } from '@/store/session_store';
 import { LoginVM } from '@/view_model/login_vm';
 import { MineVM } from '@/view_model/mine_vm';

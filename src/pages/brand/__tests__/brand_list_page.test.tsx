@@ -6,8 +6,8 @@ import { BrandListController } from '@/controller/brand/brand_list_controller';
 import { BRAND_GET_PATH } from '@/http/api/brand';
 import { AREA_ALL_PATH } from '@/http/api/discovery';
 import { filterApi, INDUSTRY_CHILDREN_PATH, INDUSTRY_TREE_PATH, MONEY_GET_PATH } from '@/http/api/filter';
-import { type RootStackParamList } from '@/router/route_params';
-import { Nav, RoutePath } from '@/router/route_path';
+import { type RootStackParamList } from '@/navigation/route_params';
+import { Nav, RoutePath } from '@/navigation/route_path';
 import { refreshTexts } from '@/widgets/refresh/refresh_texts';
 
 import {

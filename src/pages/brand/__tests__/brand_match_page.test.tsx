@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { BRAND_MATCH_PATH } from '@/http/api/brand';
 import { AREA_TREE_PATH, filterApi, INDUSTRY_TREE_PATH, MONEY_GET_PATH } from '@/http/api/filter';
-import { RoutePath } from '@/router/route_path';
+import { RoutePath } from '@/navigation/route_path';
 
 import { heldAnswer, PAGE_SIZE, queriesTo, type RowsRule } from '../../../../test/helpers/brand_list_answers';
 import { setUpBrandScreens } from '../../../../test/helpers/brand_screens';

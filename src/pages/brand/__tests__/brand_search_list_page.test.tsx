@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { BRAND_GET_PATH } from '@/http/api/brand';
-import { type RootStackParamList } from '@/router/route_params';
-import { Nav, RoutePath } from '@/router/route_path';
+import { type RootStackParamList } from '@/navigation/route_params';
+import { Nav, RoutePath } from '@/navigation/route_path';
 
 import { PAGE_SIZE, queriesTo, type RowsRule } from '../../../../test/helpers/brand_list_answers';
 import { setUpBrandScreens } from '../../../../test/helpers/brand_screens';

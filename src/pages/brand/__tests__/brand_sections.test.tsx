@@ -4,7 +4,7 @@ import RenderHTML from 'react-native-render-html';
 
 import { BrandInfoEntity } from '@/entity/brand/brand_info_entity';
 import { BrandNewsItemEntity } from '@/entity/brand/brand_news_item_entity';
-import { Nav } from '@/router/route_path';
+import { Nav } from '@/navigation/route_path';
 
 import { HeldImages } from '../../../../test/helpers/held_images';
 import { BrandInfoHeaderWidget } from '../sections/brand_info_header_widget';

@@ -11,7 +11,7 @@ import { AssetImage } from '@/uikit/asset_image';
 import { h, r, w } from '@/utils/screen_util';
 import { showBrandConsultDialog } from '@/widgets/brand/consult/show_brand_consult_dialog';
 
-import { openRanking } from '../open_ranking';
+import { openRanking } from '@/pages/common/open_ranking';
 
 const MONEY_RED = argb(0xfffc433d);
 

@@ -5,7 +5,7 @@ import { pingFangB, pingFangRegular } from '@/constant/textstyle';
 import { ZColors } from '@/constant/z_colors';
 import { type BrandInfo } from '@/entity/brand/brand_info_entity';
 import { type BrandNewsItemEntity } from '@/entity/brand/brand_news_item_entity';
-import { Nav } from '@/router/route_path';
+import { Nav } from '@/navigation/route_path';
 import { ScreenUtil, h, w } from '@/utils/screen_util';
 import { BrandInfoCompanyNewsWidget } from '@/widgets/brand/brand_info_company_news_widget';
 import { BrandSectionTitle } from '@/widgets/brand/brand_section_title';

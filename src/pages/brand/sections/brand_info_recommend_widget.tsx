@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type BrandListController } from '@/controller/brand/brand_list_controller';
 import { BrandListRequestEntity } from '@/entity/brand/brand_list_request_entity';
-import { Nav } from '@/router/route_path';
+import { Nav } from '@/navigation/route_path';
 import { ScreenUtil, h, w } from '@/utils/screen_util';
 import { BrandSectionTitle } from '@/widgets/brand/brand_section_title';
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { pingFangB, pingFangRegular } from '@/constant/textstyle';
 import { ZColors } from '@/constant/z_colors';
 import { type BrandInfo } from '@/entity/brand/brand_info_entity';
-import { Nav } from '@/router/route_path';
+import { Nav } from '@/navigation/route_path';
 import { h, r, w } from '@/utils/screen_util';
 import { BrandSectionTitle } from '@/widgets/brand/brand_section_title';
 

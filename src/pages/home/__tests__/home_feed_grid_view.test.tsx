@@ -7,7 +7,7 @@ import { BrandItemModel } from '@/model/home/brand_model';
 import { ScreenUtil } from '@/utils/screen_util';
 
 import { HeldImages } from '../../../../test/helpers/held_images';
-import { feedColumnWidth, feedTileHeight, placeTiles } from '../home_feed_grid';
+import { feedColumnWidth, feedTileHeight, placeTiles } from '@/pages/common/home_feed_grid';
 import { HomeFeedGrid } from '../home_feed_grid_view';
 import { ScrollOffsetSignal } from '@/widgets/scroll_offset_signal';
 

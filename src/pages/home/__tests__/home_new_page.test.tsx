@@ -7,7 +7,7 @@ import { HomeController } from '@/controller/home/home_controller';
 import { LocationController } from '@/controller/location_controller';
 import { eventBus } from '@/event/event_bus';
 import { HomeLocationChangeEvent, HomePageRefreshEvent } from '@/event/events';
-import { RoutePath } from '@/router/route_path';
+import { RoutePath } from '@/navigation/route_path';
 import { LoginVM } from '@/view_model/login_vm';
 import { loadingState } from '@/widgets/feedback/vl_loading';
 

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { HomeController } from '@/controller/home/home_controller';
 import { LocationController } from '@/controller/location_controller';
 import { AdModel } from '@/model/home/ad_model';
-import { Nav } from '@/router/route_path';
+import { Nav } from '@/navigation/route_path';
 import { LoginUtils } from '@/view_model/login_utils';
 import { ScreenUtil } from '@/utils/screen_util';
 

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Registry } from '@/base/registry';
 import { AppConfig } from '@/constant/app_config';
 import { GuidConroller } from '@/controller/guid_conroller';
-import { Nav, RoutePath } from '@/router/route_path';
+import { Nav, RoutePath } from '@/navigation/route_path';
 import { LoginVM } from '@/view_model/login_vm';
 import { loadingState } from '@/widgets/feedback/vl_loading';
 

@@ -6,7 +6,7 @@ import { DString } from '@/constant/d_string';
 import { ZColors } from '@/constant/z_colors';
 import { FakeOneKeyLoginSdk } from '@/platform/one_key_login/fake_one_key_login_sdk';
 import { bindPlatformSdks } from '@/platform/platform_sdks';
-import { Nav, RoutePath } from '@/router/route_path';
+import { Nav, RoutePath } from '@/navigation/route_path';
 import { LoginUtils } from '@/view_model/login_utils';
 import { LoginVM } from '@/view_model/login_vm';
 import { TOAST_DURATION_MS, toastState } from '@/widgets/feedback/vl_toast';

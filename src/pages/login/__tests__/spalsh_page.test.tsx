@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 
 import { DString } from '@/constant/d_string';
 import { exitApp } from '@/platform/app_exit/app_exit';
-import { RoutePath } from '@/router/route_path';
+import { RoutePath } from '@/navigation/route_path';
 import { LoginVM } from '@/view_model/login_vm';
 
 import { setUpLoopbackApi } from '../../../../test/helpers/http_test_client';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Registry } from '@/base/registry';
 import { MessageListController } from '@/controller/message/message_list_controller';
 import { PUSH_BRAND_PATH, PUSH_INFO_PATH, PUSH_NEWS_PATH, PUSH_VIDEO_PATH } from '@/http/api/message';
-import { Nav, RoutePath } from '@/router/route_path';
+import { Nav, RoutePath } from '@/navigation/route_path';
 import { refreshTexts } from '@/widgets/refresh/refresh_texts';
 
 import { setUpLoopbackApi } from '../../../../test/helpers/http_test_client';

@@ -4,7 +4,7 @@ import { Linking, processColor } from 'react-native';
 import { AppConfig } from '@/constant/app_config';
 import { DString } from '@/constant/d_string';
 import { ZColors } from '@/constant/z_colors';
-import { Nav, RoutePath } from '@/router/route_path';
+import { Nav, RoutePath } from '@/navigation/route_path';
 
 import { renderPage, routeNames } from '../../../../test/helpers/render_page';
 

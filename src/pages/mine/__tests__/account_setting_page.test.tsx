@@ -12,7 +12,7 @@ import { LoginStatusEvents } from '@/event/events';
 import { AVATAR_TYPE_REFUSED_TEXT, LOGOUT_PATH, UNSUBSCRIBE_PATH } from '@/http/api/profile';
 import { PROFILE_UPDATE_PATH } from '@/http/dio_manager';
 import { LoginInfoMode } from '@/model/login_info_mode';
-import { Nav } from '@/router/route_path';
+import { Nav } from '@/navigation/route_path';
 import { SessionStore } from '@/store/session_store';
 import { registerCacheClearer } from '@/utils/cache_clearing';
 import { ManagerChache } from '@/utils/manager_chache';

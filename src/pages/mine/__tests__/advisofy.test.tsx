@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { Nav, RoutePath } from '@/router/route_path';
+import { Nav, RoutePath } from '@/navigation/route_path';
 import { MineVM } from '@/view_model/mine_vm';
 import { refreshTexts } from '@/widgets/refresh/refresh_texts';
 

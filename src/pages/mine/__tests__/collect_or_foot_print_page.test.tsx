@@ -4,7 +4,7 @@ import { Registry } from '@/base/registry';
 import { assetSource } from '@/constant/asset_source';
 import { CollectOrFootPrintController } from '@/controller/mine/collect_or_foot_print_controller';
 import { COLLECT_LIST_PATH, HISTORY_LIST_PATH } from '@/http/api/mutual';
-import { RoutePath } from '@/router/route_path';
+import { RoutePath } from '@/navigation/route_path';
 import { refreshTexts } from '@/widgets/refresh/refresh_texts';
 
 import { fakeTimersKeepingIo } from '../../../../test/helpers/fake_clock';

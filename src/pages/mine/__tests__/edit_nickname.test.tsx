@@ -4,8 +4,8 @@ import { Registry } from '@/base/registry';
 import { AccountSettingController } from '@/controller/mine/account_setting_controller';
 import { PersonInfoController } from '@/controller/mine/person_info_controller';
 import { PROFILE_UPDATE_PATH } from '@/http/dio_manager';
-import { pushForResult } from '@/router/page_result';
-import { Nav } from '@/router/route_path';
+import { pushForResult } from '@/navigation/page_result';
+import { Nav } from '@/navigation/route_path';
 
 import {
   type RequestWatch,

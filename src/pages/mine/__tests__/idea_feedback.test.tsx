@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Nav } from '@/router/route_path';
+import { Nav } from '@/navigation/route_path';
 import { SessionStore } from '@/store/session_store';
 
 import {

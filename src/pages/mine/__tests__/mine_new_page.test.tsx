@@ -4,7 +4,7 @@ import { eventBus } from '@/event/event_bus';
 import { AVATAR_TYPE_REFUSED_TEXT } from '@/http/api/profile';
 import { DioManager } from '@/http/dio_manager';
 import { LoginStatusEvents } from '@/event/events';
-import { Nav } from '@/router/route_path';
+import { Nav } from '@/navigation/route_path';
 import { SessionStore } from '@/store/session_store';
 import { type LoginCallback, LoginVM } from '@/view_model/login_vm';
 import { MineVM } from '@/view_model/mine_vm';

@@ -5,7 +5,7 @@ import { eventBus } from '@/event/event_bus';
 import { LoginStatusEvents } from '@/event/events';
 import { PROFILE_UPDATE_PATH } from '@/http/dio_manager';
 import { LoginInfoMode } from '@/model/login_info_mode';
-import { pushForResult } from '@/router/page_result';
+import { pushForResult } from '@/navigation/page_result';
 import { SessionStore } from '@/store/session_store';
 import { ManagerChache } from '@/utils/manager_chache';
 import { MineVM } from '@/view_model/mine_vm';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type http from 'node:http';
 
 import { SOWORD_ADD_PATH, SOWORD_GET_PATH, SOWORD_SEARCH_PATH } from '@/http/api/discovery';
-import { RoutePath } from '@/router/route_path';
+import { RoutePath } from '@/navigation/route_path';
 
 import { setUpLoopbackApi, watchRequests } from '../../../../test/helpers/http_test_client';
 import { type RecordedRequest, sendJson } from '../../../../test/helpers/loopback_server';

@@ -13,7 +13,7 @@ import { KivoState } from '@/kivoplayer/core/kivo_state';
 import { useMainVM } from '@/main/provider_manager';
 import { BrandItemModel } from '@/model/home/brand_model';
 import { VideoListModel } from '@/model/video/video_list_model';
-import { RoutePath } from '@/router/route_path';
+import { RoutePath } from '@/navigation/route_path';
 import { type MainVM } from '@/view_model/main_vm';
 
 import { settleChannels, setUpFakeKivoHost } from '../../../../test/helpers/kivo_fake_host';

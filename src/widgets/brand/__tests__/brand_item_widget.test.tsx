@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { BrandListItemEntity } from '@/entity/brand/brand_list_item_entity';
-import { Nav } from '@/router/route_path';
+import { Nav } from '@/navigation/route_path';
 
 import { HeldImages } from '../../../../test/helpers/held_images';
 import { BrandItemWidget } from '../brand_item_widget';

@@ -9,7 +9,7 @@ import { BrandNewsItemEntity, BrandNewsListModel } from '@/entity/brand/brand_ne
 import { BrandVideoListModel } from '@/entity/brand/brand_video_item_entity';
 import { failed, succeeded } from '@/http/api/api_outcome';
 import { brandApi } from '@/http/api/brand';
-import { Nav } from '@/router/route_path';
+import { Nav } from '@/navigation/route_path';
 
 import { HeldImages } from '../../../../test/helpers/held_images';
 import { BrandInfoCompanyNewsWidget } from '../brand_info_company_news_widget';

@@ -5,9 +5,9 @@ import React, { type ReactElement } from 'react';
 import { Registry } from '@/base/registry';
 import { LocationController } from '@/controller/location_controller';
 import { BrandItemModel } from '@/model/home/brand_model';
-import { Nav } from '@/router/route_path';
+import { Nav } from '@/navigation/route_path';
 
-import { BrandCard } from '@/pages/brand/brand_card';
+import { BrandCard } from '@/pages/common/brand_card';
 import { HeldImages } from '../../../../test/helpers/held_images';
 
 /** Renders with the network pictures held on their placeholders. */

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { HomeController } from '@/controller/home/home_controller';
 import { jumpByAdRecord, openAdBrand } from '@/controller/home/jump_by_ad_record';
 import { AdModel, AdRecords } from '@/model/home/ad_model';
-import { Nav } from '@/router/route_path';
+import { Nav } from '@/navigation/route_path';
 import { ScreenUtil } from '@/utils/screen_util';
 
 import { HomeItemWidget } from '../home_item_widget';

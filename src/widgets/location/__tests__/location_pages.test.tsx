@@ -7,7 +7,7 @@ import { LocationController } from '@/controller/location_controller';
 import { AREA_ALL_PATH, AREA_SEARCH_PATH } from '@/http/api/discovery';
 import { eventBus } from '@/event/event_bus';
 import { HomeLocationChangeEvent } from '@/event/events';
-import { Nav } from '@/router/route_path';
+import { Nav } from '@/navigation/route_path';
 import { LoginVM } from '@/view_model/login_vm';
 
 import { setUpLoopbackApi, watchRequests } from '../../../../test/helpers/http_test_client';

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Registry } from '@/base/registry';
 import { LocationController } from '@/controller/location_controller';
 import { type BrandItemModel } from '@/model/home/brand_model';
-import { Nav } from '@/router/route_path';
+import { Nav } from '@/navigation/route_path';
 import { HomeItemWidget } from '@/widgets/item_widget/home_item_widget';
 
 import { openRanking } from './open_ranking';

@@ -1,5 +1,4 @@
 import { type PageName } from './route_params';
-import { Nav } from './route_path';
 
 /** The named routes and the page each name opens. */
 export const VLRouter = {
@@ -26,10 +25,5 @@ export const VLRouter = {
   resolve(name: string): PageName {
     const routes: Record<string, PageName> = VLRouter.routes;
     return Object.hasOwn(routes, name) ? routes[name]! : 'NotFountPage';
-  },
-
-  /** Opens a named route on top of the stack. */
-  pushNamed(name: string): void {
-    Nav.push(VLRouter.resolve(name));
   },
 };

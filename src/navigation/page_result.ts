@@ -1,8 +1,7 @@
 import { type NavigationState, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { useBackAction } from '@/widgets/back_action';
-
+import { useBackAction } from './back_action';
 import { stackKeys } from './route_observer_util';
 import { type PageName } from './route_params';
 import { type ArgsOf, RoutePath } from './route_path';

@@ -1,4 +1,4 @@
-import { VLRouter } from '@/router/vl_router';
+import { VLRouter } from '@/navigation/vl_router';
 
 describe('VLRouter', () => {
   it('names the eleven routes', () => {

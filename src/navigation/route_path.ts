@@ -1,7 +1,6 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import { type BackNavigation } from '@/widgets/back_action';
-
+import { type BackNavigation } from './back_action';
 import { type PageName, type RootStackParamList } from './route_params';
 
 /** The root navigator, for code that holds no screen of its own. */

@@ -1,4 +1,4 @@
-import { Nav } from '@/router/route_path';
+import { Nav } from '@/navigation/route_path';
 
 /** A card's or a header's rank: the rankings at that ranking, with a back button, not returning to the main page. */
 export function openRanking(rankCode: string | undefined): void {

@@ -8,9 +8,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
-import { goBackOrMain } from '@/router/route_path';
+import { goBackOrMain } from '@/navigation/route_path';
 import { ProtocolWebViewPage } from '@/webview/protocol_webview_page';
-import { BackActionContext } from '@/widgets/back_action';
+import { BackActionContext } from '@/navigation/back_action';
 import { VLAppBar } from '@/widgets/custom_appbar';
 
 const Stack = createNativeStackNavigator<ParamListBase>();

@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { pushForResult, usePageResult } from '@/router/page_result';
-import { type RootStackParamList } from '@/router/route_params';
-import { RoutePath } from '@/router/route_path';
+import { pushForResult, usePageResult } from '@/navigation/page_result';
+import { type RootStackParamList } from '@/navigation/route_params';
+import { RoutePath } from '@/navigation/route_path';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
