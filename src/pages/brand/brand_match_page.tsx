@@ -240,8 +240,7 @@ export const BrandMatchPage = observer(function BrandMatchPage() {
 
   const onLoading = useCallback(() => {
     if (refreshController.footerStatus !== 'loading') return;
-    query.page += 1;
-    void controller.getBrandList(query, { isMatch: true, refreshController });
+    void controller.loadMore(query, { isMatch: true, refreshController });
   }, [controller, query, refreshController]);
 
   // Read here, not in the render prop, so the page follows the rows.
