@@ -35,12 +35,16 @@ const viewsOfStateHolders = [
   // The image catalogue hands out image views too; paths come from constant/image_asset_paths.
   'constant/image_assets.*',
 ];
-// The province pages under widgets/location are screens.
 const sharedWidgets = [
   'widgets/*',
   'widgets/{item_widget,refresh,feedback,overlay,indicator}/**',
   'uikit/**',
 ];
+
+/** The widgets of one area of the app: brand pages, matching, list filters, provinces, the banner video. */
+const areaWidgets = ['widgets/{brand,brandmatch,sort,location,video}/**'];
+const AREA_WIDGETS_MESSAGE =
+  "Area widgets take their controller's data and their tap handlers from their page, which says what each tap does: they import no router, store or view model, and a controller only as a type.";
 
 /** Files of `targets` may not import files of `banned` (globs under src/: `dir/*` a directory's own files, `dir/**` its tree). */
 function zone(targets, banned, message) {
@@ -87,6 +91,19 @@ const layerZones = [
     sharedWidgets,
     ['pages/**', 'main/**', 'router/**', ...stateHolders, 'base/registry.*', 'base/use_page_controller.*'],
     'Shared widgets take their data and an onPress; the screen decides where a tap goes.',
+  ),
+  zone(
+    areaWidgets,
+    [
+      'pages/**',
+      'main/**',
+      'router/**',
+      'store/**',
+      'view_model/**',
+      'base/registry.*',
+      'base/use_page_controller.*',
+    ],
+    AREA_WIDGETS_MESSAGE,
   ),
 ];
 
@@ -136,5 +153,24 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/__tests__/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    // A controller reaches an area widget only as the type of a prop its page hands over.
+    files: areaWidgets.map((glob) => `src/${glob}/*.{ts,tsx}`),
+    ignores: ['**/__tests__/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/controller/**', '**/controller/**'],
+              allowTypeImports: true,
+              message: AREA_WIDGETS_MESSAGE,
+            },
+          ],
+        },
+      ],
+    },
   },
 ]);
