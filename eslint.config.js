@@ -36,12 +36,16 @@ const viewsOfStateHolders = [
   // The image catalogue hands out image views too; paths come from constant/image_asset_paths.
   'constant/image_assets.*',
 ];
-// The province pages under widgets/location are screens.
 const sharedWidgets = [
   'widgets/*',
   'widgets/{item_widget,refresh,feedback,overlay,indicator}/**',
   'uikit/**',
 ];
+
+/** The widgets of one area of the app: brand pages, matching, list filters, provinces, the banner video. */
+const areaWidgets = ['widgets/{brand,brandmatch,sort,location,video}/**'];
+const AREA_WIDGETS_MESSAGE =
+  "Area widgets take their controller's data and their tap handlers from their page, which says what each tap does: they import no router, store or view model, and a controller only as a type.";
 
 /**
  * Files of `targets` may not import files of `banned` but those of `except`
@@ -127,6 +131,20 @@ const layerZones = [
   // The home page fetches the later pages' code ahead of their first opening.
   zone(['pages/**'], ['router/**'], ROUTE_TABLE, ['router/later_pages_source.*']),
   ...pageAreaZones,
+  zone(
+    areaWidgets,
+    [
+      'pages/**',
+      'main/**',
+      'router/**',
+      'navigation/**',
+      'store/**',
+      'view_model/**',
+      'base/registry.*',
+      'base/use_page_controller.*',
+    ],
+    AREA_WIDGETS_MESSAGE,
+  ),
 ];
 
 module.exports = defineConfig([
@@ -175,5 +193,24 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/__tests__/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    // A controller reaches an area widget only as the type of a prop its page hands over.
+    files: areaWidgets.map((glob) => `src/${glob}/*.{ts,tsx}`),
+    ignores: ['**/__tests__/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/controller/**', '**/controller/**'],
+              allowTypeImports: true,
+              message: AREA_WIDGETS_MESSAGE,
+            },
+          ],
+        },
+      ],
+    },
   },
 ]);

@@ -34,8 +34,8 @@ export { SetPage } from '@/pages/mine/set_page';
 export { SearchPage } from '@/pages/search/search_page';
 export { MainTabVideo } from '@/pages/video/main_tab_video';
 export { ProtocolWebViewPage } from '@/webview/protocol_webview_page';
-export { LocationSearch } from '@/widgets/location/location_search';
-export { LocationSelectPage } from '@/widgets/location/location_select_page';
+export { LocationSearch } from '@/pages/location/location_search';
+export { LocationSelectPage } from '@/pages/location/location_select_page';
 // What only the pages above and the views below the first screen need: the player host and the drawing library.
 export { KivoHost } from '@/kivoplayer/host/kivo_host';
 export * as svg from 'react-native-svg';

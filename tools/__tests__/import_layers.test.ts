@@ -8,24 +8,37 @@ import path from 'node:path';
  * spelling (alias or relative, a platform fork).
  */
 const root = path.resolve(__dirname, '../..');
+/** The rules that hold the layer directions: the resolved paths, and the controller types of the area widgets. */
+const LAYER_RULES = ['import/no-restricted-paths', '@typescript-eslint/no-restricted-imports'];
 // The project's config handed over as it stands (ESLint would load the file by a dynamic import, which Jest lacks).
 const eslint = new ESLint({
   cwd: root,
   overrideConfigFile: true,
   baseConfig: require('../../eslint.config.js'),
-  // Only the layer rule: the others (import cycles among them) need the probe to exist on disk.
-  ruleFilter: ({ ruleId }) => ruleId === 'import/no-restricted-paths',
+  // Only the layer rules: the others (import cycles among them) need the probe to exist on disk.
+  ruleFilter: ({ ruleId }) => LAYER_RULES.includes(ruleId),
 });
 
-/** The layer-rule messages for `source` imported from the probe file `file` (relative to src/). */
-async function layerFindings(file: string, source: string): Promise<string[]> {
-  const [result] = await eslint.lintText(`import { probe } from '${source}';\n\nexport { probe };\n`, {
-    filePath: path.join(root, 'src', file),
-  });
+/** The layer-rule messages for the probe file `file` (relative to src/) holding `text`. */
+async function findings(file: string, text: string): Promise<string[]> {
+  const [result] = await eslint.lintText(text, { filePath: path.join(root, 'src', file) });
   return (result?.messages ?? [])
-    .filter((message) => message.ruleId === 'import/no-restricted-paths')
+    .filter((message) => LAYER_RULES.includes(message.ruleId ?? ''))
     .map((message) => message.message);
 }
+
+/** The layer-rule messages for `source` imported from the probe file `file`. */
+const layerFindings = (file: string, source: string) =>
+  findings(file, `import { probe } from '${source}';\n\nexport { probe };\n`);
+
+/** The same for a type, imported inline or as a whole type import. */
+const typeFindings = (file: string, source: string, whole: boolean) =>
+  findings(
+    file,
+    whole
+      ? `import type { Probe } from '${source}';\n\nexport type { Probe };\n`
+      : `import { type Probe } from '${source}';\n\nexport type { Probe };\n`,
+  );
 
 const DIO = 'only src/http/ talks to DioManager';
 const NO_VIEW = 'Controllers and view models import no view';
@@ -36,6 +49,7 @@ const PLAYER_CORE = 'The player core reaches its native side only through the bo
 const FLOOR = 'The navigation helpers are the floor the route table, pages and controllers stand on';
 const ROUTE_TABLE = 'Only the root view (src/main/) imports the route table in src/router/';
 const PAGE_AREA = "A page imports no other area's files";
+const AREA = "Area widgets take their controller's data and their tap handlers from their page";
 
 describe('the layer directions', () => {
   it.each([
@@ -110,6 +124,49 @@ describe('the layer directions', () => {
     ['pages/home/probe.tsx', '@/pages/common/brand_card'],
     ['pages/mine/probe.tsx', '../common/open_ranking'],
     ['pages/common/probe.tsx', './home_feed_grid'],
+  ])('%s may import %s', async (file, source) => {
+    expect(await layerFindings(file, source)).toEqual([]);
+  });
+});
+
+describe('the area widgets', () => {
+  it.each([
+    ['widgets/brand/probe.tsx', '@/controller/brand/brand_info_controller'],
+    ['widgets/brand/consult/probe.tsx', '../../../controller/brand/brand_info_dialog_consult_controller'],
+    // The hook that looks a controller up in the registry is a controller module too.
+    ['widgets/brand/probe.tsx', '../../controller/brand/use_brand_info_controller'],
+    ['widgets/location/probe.tsx', '@/controller/location_controller'],
+    ['widgets/sort/probe.tsx', '@/controller/brand/brand_sort_controller'],
+    ['widgets/brandmatch/probe.tsx', '@/router/screens'],
+    ['widgets/brand/probe.tsx', '../../router/screens'],
+    ['widgets/location/probe.tsx', '@/navigation/route_path'],
+    ['widgets/brand/consult/probe.tsx', '@/store/session_store'],
+    ['widgets/brand/probe.tsx', '@/view_model/login_utils'],
+    ['widgets/sort/probe.tsx', '../../view_model/mine_vm'],
+    ['widgets/video/probe.tsx', '@/base/use_page_controller'],
+    ['widgets/location/probe.tsx', '@/base/registry'],
+    ['widgets/brand/probe.tsx', '@/pages/brand/show_brand_consult_dialog'],
+  ])('%s may not import %s', async (file, source) => {
+    const found = await layerFindings(file, source);
+    expect(found).toHaveLength(1);
+    expect(found[0]).toContain(AREA);
+  });
+
+  it.each([
+    ['widgets/brand/probe.tsx', '@/controller/brand/brand_info_controller', false],
+    ['widgets/brandmatch/probe.tsx', '../../controller/brand/brand_match_controller', true],
+    ['widgets/location/probe.tsx', '@/controller/location_controller', true],
+  ])('%s may import a type of %s (a whole type import: %s)', async (file, source, whole) => {
+    expect(await typeFindings(file, source, whole)).toEqual([]);
+  });
+
+  it.each([
+    ['widgets/brand/probe.tsx', '@/widgets/overlay/modal_dialog'],
+    ['widgets/brand/consult/probe.tsx', '@/base/phone_code_checks'],
+    ['widgets/video/probe.tsx', '@/kivoplayer/ui/kivo_view'],
+    ['widgets/sort/probe.tsx', '@/entity/brand/brand_money_item_entity'],
+    // The pages of an area hand the controller over and decide the taps.
+    ['pages/brand/probe.tsx', '@/controller/brand/use_brand_info_controller'],
   ])('%s may import %s', async (file, source) => {
     expect(await layerFindings(file, source)).toEqual([]);
   });

@@ -1,7 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Platform } from 'react-native';
 
+import { CodeCountdown } from '@/base/code_countdown';
 import { VLToast } from '@/base/feedback';
+import { isPhoneComplete, PHONE_LENGTH } from '@/base/phone_code_checks';
 import { type Closable } from '@/base/registry';
 import { type ConsultMsgFlag } from '@/constant/consult_msg_flag';
 import { BrandConsultRequestEntity } from '@/entity/brand/brand_consult_request_entity';
@@ -12,9 +14,6 @@ import { type LoginInfoMode } from '@/model/login_info_mode';
 import { distributionChannel } from '@/platform/platform_sdks';
 import { PrintUtils } from '@/utils/print_utils';
 
-export const PHONE_LENGTH = 11;
-/** The seconds before another code may be asked for. */
-export const CODE_WAIT_SECONDS = 60;
 export const SEND_CODE_TEXT = '获取验证码';
 
 /** A refusal shows the server's text; a transport failure or an ended session has been shown by the client. */
@@ -48,14 +47,20 @@ export class BrandInfoDialogConsultController implements Closable {
   content = '';
   /** The send-code control does not react. */
   sendDisabled = true;
-  codeText = SEND_CODE_TEXT;
   /** A submit is on its way: further taps are ignored, so one confirmed submit makes one lead. */
   submitting = false;
   /** A code request is on its way: a second tap would send a second SMS. */
   private sendingCode = false;
   /** The form has closed: an answer that comes later shows and starts nothing. */
   private closed = false;
-  private timer: ReturnType<typeof setInterval> | undefined;
+  /** The label keeps "获取验证码" (or a replaced countdown's number) for the first second, then shows 59 down to 1. */
+  private readonly countdown = new CodeCountdown({
+    showsFirstSecond: false,
+    lastShown: 1,
+    onEnd: () => {
+      this.sendDisabled = false;
+    },
+  });
 
   constructor(
     private readonly brandInfo: BrandInfo | undefined,
@@ -69,14 +74,20 @@ export class BrandInfoDialogConsultController implements Closable {
     this.sendDisabled = this.phone.length !== PHONE_LENGTH;
     makeAutoObservable<
       BrandInfoDialogConsultController,
-      'timer' | 'brandInfo' | 'msgFlag' | 'sendingCode' | 'closed'
+      'countdown' | 'brandInfo' | 'msgFlag' | 'sendingCode' | 'closed'
     >(this, {
-      timer: false,
+      countdown: false,
       sendingCode: false,
       closed: false,
       brandInfo: false,
       msgFlag: false,
     });
+  }
+
+  /** The label of the send-code control. */
+  get codeText(): string {
+    const seconds = this.countdown.shownSeconds;
+    return seconds === null ? SEND_CODE_TEXT : `重新获取(${seconds}s)`;
   }
 
   setName(text: string): void {
@@ -100,7 +111,7 @@ export class BrandInfoDialogConsultController implements Closable {
   /** The send-code control: a code for a full number, and its countdown once it was sent; one request at a time. */
   tapSendCode(): void {
     if (this.sendDisabled || this.sendingCode || this.closed) return;
-    if (this.phone.length <= PHONE_LENGTH - 1) {
+    if (!isPhoneComplete(this.phone)) {
       VLToast.showToast('请输入正确的手机号码');
       return;
     }
@@ -130,24 +141,11 @@ export class BrandInfoDialogConsultController implements Closable {
     this.cancelTimer();
     if (this.closed) return;
     this.sendDisabled = true;
-    let ticks = 0;
-    this.timer = setInterval(() => {
-      ticks += 1;
-      runInAction(() => {
-        if (ticks < CODE_WAIT_SECONDS) {
-          this.codeText = `重新获取(${CODE_WAIT_SECONDS - ticks}s)`;
-          return;
-        }
-        this.codeText = SEND_CODE_TEXT;
-        this.sendDisabled = false;
-        this.cancelTimer();
-      });
-    }, 1000);
+    this.countdown.start();
   }
 
   cancelTimer(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
+    this.countdown.stop();
   }
 
   /** The checks in display order; the first that fails shows its toast. */
@@ -155,7 +153,7 @@ export class BrandInfoDialogConsultController implements Closable {
     const failure =
       this.name === ''
         ? '请输入姓名'
-        : this.phone.length < PHONE_LENGTH
+        : !isPhoneComplete(this.phone)
           ? '请输入11位手机号'
           : this.code === ''
             ? '请输入验证码'

@@ -70,7 +70,7 @@ export class BrandListController {
       request: (page) => this.requestPage(page),
       isLastPage: ({ rows }) => (rows?.length ?? 0) < this.query.offset,
     });
-    makeObservable<BrandListController, 'requestPage' | 'subIndustryRequests' | 'nameChanges'>(this, {
+    makeObservable<BrandListController, 'requestPage' | 'use' | 'subIndustryRequests' | 'nameChanges'>(this, {
       brandList: true,
       isShowEmptyView: true,
       query: observableRef,
@@ -85,6 +85,9 @@ export class BrandListController {
       subIndustryRequests: false,
       nameChanges: false,
       getBrandList: false,
+      refresh: false,
+      loadMore: false,
+      use: false,
       queryChanged: false,
       requestPage: false,
       getIndustryList: false,
@@ -116,10 +119,22 @@ export class BrandListController {
    * (one runs, a reload runs, no more rows) resolves at once.
    */
   getBrandList(query: BrandListRequestEntity, options: GetBrandListOptions = {}): Promise<void> {
-    this.query = query;
-    this.isMatch = options.isMatch ?? false;
-    if (options.refreshController) this.list.drive(options.refreshController);
-    if (query.page <= 1) return this.list.refresh();
+    return query.page <= 1 ? this.refresh(query, options) : this.loadMore(query, options);
+  }
+
+  /** Page 1 of `query`, replacing the rows; resolves once its answer is handled. */
+  refresh(query: BrandListRequestEntity, options: GetBrandListOptions = {}): Promise<void> {
+    this.use(query, options);
+    return this.list.refresh();
+  }
+
+  /**
+   * The page after the last one loaded, appended; the list counts the pages
+   * and writes the number into the query it sends. Resolves at once when no
+   * load can start now (one runs, a reload runs, no more rows).
+   */
+  loadMore(query: BrandListRequestEntity, options: GetBrandListOptions = {}): Promise<void> {
+    this.use(query, options);
     return this.list.loadMore() ? this.list.settled() : Promise.resolve();
   }
 
@@ -206,6 +221,12 @@ export class BrandListController {
 
   toggleExpand(): void {
     this.isExpand = !this.isExpand;
+  }
+
+  private use(query: BrandListRequestEntity, options: GetBrandListOptions): void {
+    this.query = query;
+    this.isMatch = options.isMatch ?? false;
+    if (options.refreshController) this.list.drive(options.refreshController);
   }
 
   private requestPage(page: number) {

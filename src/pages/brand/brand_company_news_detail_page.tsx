@@ -13,14 +13,14 @@ import { useRegisteredBrandInfoController } from '@/controller/brand/use_brand_i
 import { type RootStackParamList } from '@/navigation/route_params';
 import { VLUtils } from '@/utils/vl_utils';
 import { h, w } from '@/utils/screen_util';
-import { BrandInfoExploreShopWidget } from '@/widgets/brand/brand_info_explore_shop_widget';
-import { BrandInfoOpenShopWidget } from '@/widgets/brand/brand_info_open_shop_widget';
 import { BrandInvestCostHeaderWidget } from '@/widgets/brand/brand_invest_cost_header_widget';
-import { BrandOnlyConsultBottomWidget } from '@/widgets/brand/brand_only_consult_bottom_widget';
 import { VLAppBar } from '@/widgets/custom_appbar';
 
 import { ARTICLE_MARGIN, ArticleBody } from './article_body';
+import { BrandSlimBottomBar } from './brand_bars';
+import { BrandDiaryStrip, BrandVideoStrip } from './brand_strips';
 import { CompanyNewsBlock } from './company_news_block';
+import { useConsultOpener } from './use_consult_opener';
 import { useRebuildKey } from './use_rebuild_key';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BrandCompanyNewsDetailPage'>;
@@ -40,6 +40,7 @@ const Body = observer(function Body({ brand, article, loginName }: BodyProps) {
   const { brandDetail, companyNewsList } = brand;
   // Each new article, detail or news answer rebuilds the block, and the diaries are asked for again.
   const rebuild = useRebuildKey(news, brandDetail, companyNewsList);
+  const consult = useConsultOpener(ConsultMsgFlag.NEWS_CONSULT);
   return (
     <ScrollView testID="brandNews.body" style={styles.body}>
       <View testID="brandNews.article" style={[styles.block, { paddingBottom: h(12) }]}>
@@ -54,7 +55,7 @@ const Body = observer(function Body({ brand, article, loginName }: BodyProps) {
         </Text>
         <BrandInvestCostHeaderWidget
           brandInfo={brandDetail.brandInfo}
-          flag={ConsultMsgFlag.NEWS_CONSULT}
+          onConsult={consult}
           testID="brandNews.costHeader"
         />
         <View style={[styles.margin, { marginTop: h(10) }]}>
@@ -65,11 +66,11 @@ const Body = observer(function Body({ brand, article, loginName }: BodyProps) {
       <CompanyNewsBlock testID="brandNews.news" controller={brand} loginName={loginName} />
       <View style={styles.gap} />
       <View style={styles.block}>
-        <BrandInfoOpenShopWidget loginName={loginName} reloadKey={rebuild} />
+        <BrandDiaryStrip loginName={loginName} reloadKey={rebuild} />
       </View>
       <View style={styles.gap} />
       <View style={styles.block}>
-        <BrandInfoExploreShopWidget loginName={loginName} />
+        <BrandVideoStrip loginName={loginName} />
       </View>
     </ScrollView>
   );
@@ -101,7 +102,7 @@ export function BrandCompanyNewsDetailPage({ route }: Props) {
     <View testID="brandNews.page" style={styles.page}>
       <VLAppBar testID="brandNews.appBar" title="公司动态" />
       <Body brand={brand} article={article} loginName={loginName} />
-      <BrandOnlyConsultBottomWidget
+      <BrandSlimBottomBar
         loginName={loginName}
         flag={ConsultMsgFlag.NEWS_BOTTOM_CONSULT}
         testID="brandNews.bottom"

@@ -17,14 +17,13 @@ import { Nav } from '@/navigation/route_path';
 import { showShareUrlBrandPage } from '@/share/show_share_url_brand';
 import { AssetImage } from '@/uikit/asset_image';
 import { h, w } from '@/utils/screen_util';
-import { BrandInfoBottomWidget } from '@/widgets/brand/brand_info_bottom_widget';
-import { BrandInfoExploreShopWidget } from '@/widgets/brand/brand_info_explore_shop_widget';
-import { BrandInfoOpenShopWidget } from '@/widgets/brand/brand_info_open_shop_widget';
 import { VLAppBar } from '@/widgets/custom_appbar';
 import { PageLoading } from '@/widgets/page_loading';
 import { overlays } from '@/widgets/overlay/overlay_host';
 
+import { BrandBottomBar } from './brand_bars';
 import { BrandNameTitle } from './brand_name_title';
+import { BrandDiaryStrip, BrandVideoStrip } from './brand_strips';
 import { BrandInfoBannerWidget } from './sections/brand_info_banner_widget';
 import { BrandInfoHeaderWidget } from './sections/brand_info_header_widget';
 import { BrandInfoInvestCostWidget } from './sections/brand_info_invest_cost_widget';
@@ -95,7 +94,7 @@ const Stores = observer(function Stores({ controller, loginName }: SectionProps)
 
 function Diaries({ loginName }: SectionProps) {
   // The page asks for them once per detail record, however often the body builds the strip.
-  return <BrandInfoOpenShopWidget loginName={loginName} loadedByHost />;
+  return <BrandDiaryStrip loginName={loginName} loadedByHost />;
 }
 
 const Poster = observer(function Poster({ controller }: SectionProps) {
@@ -142,7 +141,7 @@ function SectionView({ section, ...props }: SectionProps & { section: Section })
     case 'stores':
       return <Stores {...props} />;
     case 'videos':
-      return <BrandInfoExploreShopWidget loginName={props.loginName} />;
+      return <BrandVideoStrip loginName={props.loginName} />;
     case 'diaries':
       return <Diaries {...props} />;
     case 'poster':
@@ -259,7 +258,7 @@ export function BrandInfoPage({ route }: NativeStackScreenProps<RootStackParamLi
         ]}
       />
       <Body controller={controller} loginName={key} renderItem={renderItem} />
-      <BrandInfoBottomWidget controller={controller} loginName={loginName} />
+      <BrandBottomBar controller={controller} loginName={loginName} />
     </View>
   );
 }

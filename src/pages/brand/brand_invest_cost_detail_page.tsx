@@ -11,9 +11,9 @@ import { type BrandInfoController } from '@/controller/brand/brand_info_controll
 import { useBrandInfoController } from '@/controller/brand/use_brand_info_controller';
 import { type RootStackParamList } from '@/navigation/route_params';
 import { ScreenUtil } from '@/utils/screen_util';
-import { BrandInfoBottomWidget } from '@/widgets/brand/brand_info_bottom_widget';
 import { VLAppBar } from '@/widgets/custom_appbar';
 
+import { BrandBottomBar } from './brand_bars';
 import { SubPageHeaderCard } from './sub_page_header_card';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BrandInvestCostDetailPage'>;
@@ -109,7 +109,7 @@ export function BrandInvestCostDetailPage({ route }: Props) {
       <ScrollView testID="brandCost.body" style={styles.body}>
         <FeeTable controller={controller} />
       </ScrollView>
-      <BrandInfoBottomWidget controller={controller} loginName={loginName} testID="brandCost.bottom" />
+      <BrandBottomBar controller={controller} loginName={loginName} testID="brandCost.bottom" />
     </View>
   );
 }

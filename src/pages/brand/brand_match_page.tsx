@@ -1,6 +1,6 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import React, { type ReactNode, memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RefreshController } from '@/base/refresh_controller';
@@ -14,15 +14,11 @@ import { BrandListRequestEntity } from '@/entity/brand/brand_list_request_entity
 import { Nav } from '@/navigation/route_path';
 import { AssetImage } from '@/uikit/asset_image';
 import { h, r, w } from '@/utils/screen_util';
-import { BrandMatchAreaWidget } from '@/widgets/brandmatch/brand_match_area_widget';
-import { BrandMatchIndustryWidget } from '@/widgets/brandmatch/brand_match_industry_widget';
 import { BrandMatchItemWidget } from '@/widgets/brandmatch/brand_match_item_widget';
-import { BrandMatchMoneyWidget } from '@/widgets/brandmatch/brand_match_money_widget';
 import { VLAppBar } from '@/widgets/custom_appbar';
-import { type Dismiss } from '@/widgets/overlay/overlay_animation';
-import { overlays } from '@/widgets/overlay/overlay_host';
-import { ShowBottomSheetUtils } from '@/widgets/overlay/show_bottom_utils';
 import { PullToRefresh } from '@/widgets/refresh/pull_to_refresh';
+
+import { useMatchSheets } from './use_match_sheets';
 
 const MATCH_RED = argb(0xffe91f27);
 const UNCHOSEN = '请选择';
@@ -155,83 +151,11 @@ export const BrandMatchPage = observer(function BrandMatchPage() {
   const controller = usePageController(BrandMatchController, () => new BrandMatchController());
   const [refreshController] = useState(() => new RefreshController());
   const [query] = useState(() => new BrandListRequestEntity({ page: 1, offset: 15 }));
-  // One sheet at a time: a second tap while a sheet's list is on its way opens nothing more.
-  const sheetLoading = useRef(false);
+  const sheets = useMatchSheets(controller);
 
   useEffect(() => {
     void controller.getMoneyList();
   }, [controller]);
-
-  const openSheet = useCallback(
-    (load: (open: () => void) => Promise<void>, sheet: (dismiss: Dismiss) => ReactNode) => {
-      if (sheetLoading.current) return;
-      sheetLoading.current = true;
-      // The sheet waits for its list: an answer after the page left opens nothing.
-      const open = overlays.openerForThisPage(() => {
-        ShowBottomSheetUtils.showView(sheet);
-      });
-      void load(open).finally(() => {
-        sheetLoading.current = false;
-      });
-    },
-    [],
-  );
-
-  const showMoneyDialog = useCallback(
-    () =>
-      openSheet(
-        (open) => controller.getMoneyList(open),
-        (dismiss) => (
-          <BrandMatchMoneyWidget
-            controller={controller}
-            dismiss={dismiss}
-            onSelected={(money) => controller.setMoneyInfo(money)}
-          />
-        ),
-      ),
-    [controller, openSheet],
-  );
-
-  const showIndustryDialog = useCallback(
-    () =>
-      openSheet(
-        (open) =>
-          controller.getIndustryList({
-            isNeedAllIndustry: false,
-            success: () => {
-              controller.emptySubIndustryList();
-              open();
-            },
-          }),
-        (dismiss) => (
-          <BrandMatchIndustryWidget
-            controller={controller}
-            dismiss={dismiss}
-            onSelected={(industry) => controller.setIndustryInfo(industry)}
-          />
-        ),
-      ),
-    [controller, openSheet],
-  );
-
-  const showAreaDialog = useCallback(
-    () =>
-      openSheet(
-        (open) =>
-          controller.getAreaList(() => {
-            controller.emptyCityList();
-            open();
-          }),
-        (dismiss) => (
-          <BrandMatchAreaWidget
-            controller={controller}
-            dismiss={dismiss}
-            onSelected={(area) => controller.setAreaInfo(area)}
-          />
-        ),
-      ),
-    [controller, openSheet],
-  );
 
   const doMatch = useCallback(
     () => void controller.doMatch(query, refreshController),
@@ -240,8 +164,7 @@ export const BrandMatchPage = observer(function BrandMatchPage() {
 
   const onLoading = useCallback(() => {
     if (refreshController.footerStatus !== 'loading') return;
-    query.page += 1;
-    void controller.getBrandList(query, { isMatch: true, refreshController });
+    void controller.loadMore(query, { isMatch: true, refreshController });
   }, [controller, query, refreshController]);
 
   // Read here, not in the render prop, so the page follows the rows.
@@ -266,9 +189,9 @@ export const BrandMatchPage = observer(function BrandMatchPage() {
               ListHeaderComponent={
                 <MatchForm
                   controller={controller}
-                  onMoney={showMoneyDialog}
-                  onIndustry={showIndustryDialog}
-                  onArea={showAreaDialog}
+                  onMoney={sheets.showMoneyDialog}
+                  onIndustry={sheets.showIndustryDialog}
+                  onArea={sheets.showAreaDialog}
                   onMatch={doMatch}
                 />
               }

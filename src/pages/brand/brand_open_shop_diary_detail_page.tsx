@@ -7,10 +7,10 @@ import { argb, ZColors } from '@/constant/z_colors';
 import { useBrandInfoController } from '@/controller/brand/use_brand_info_controller';
 import { type RootStackParamList } from '@/navigation/route_params';
 import { h, w } from '@/utils/screen_util';
-import { BrandOnlyConsultBottomWidget } from '@/widgets/brand/brand_only_consult_bottom_widget';
 import { VLAppBar } from '@/widgets/custom_appbar';
 
 import { ARTICLE_MARGIN, ArticleBody } from './article_body';
+import { BrandSlimBottomBar } from './brand_bars';
 import { SubPageHeaderCard } from './sub_page_header_card';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BrandOpenShopDiaryDetailPage'>;
@@ -38,7 +38,7 @@ export function BrandOpenShopDiaryDetailPage({ route }: Props) {
           <ArticleBody testID="brandDiary.content" content={newsContent} color={DIARY_TEXT} />
         </View>
       </ScrollView>
-      <BrandOnlyConsultBottomWidget
+      <BrandSlimBottomBar
         loginName={loginName}
         flag={ConsultMsgFlag.NEWS_BOTTOM_CONSULT}
         testID="brandDiary.bottom"

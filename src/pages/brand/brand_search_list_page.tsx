@@ -46,13 +46,7 @@ export const BrandSearchListPage = observer(function BrandSearchListPage({ route
           </View>
         }
       />
-      <BrandListSortWidget
-        testID="brandSearchList.sort"
-        controller={screen.sort}
-        anchorRef={screen.barRef}
-        onAreaPress={screen.showLocationPopWindow}
-        onMoneyPress={screen.showMoneyPopWindow}
-      />
+      <BrandListSortWidget testID="brandSearchList.sort" {...screen.sortBar} />
       <View style={styles.body}>
         {controller.isShowEmptyView ? (
           <EmptyView image={ImgAssets.iconBrandSearchEmpty} showButton={false} />

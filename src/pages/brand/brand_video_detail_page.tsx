@@ -12,14 +12,15 @@ import { useRegisteredBrandInfoController } from '@/controller/brand/use_brand_i
 import { type RootStackParamList } from '@/navigation/route_params';
 import { escapeHtmlAttribute } from '@/utils/html_text';
 import { h, ScreenUtil, w } from '@/utils/screen_util';
-import { BrandInfoOpenShopWidget } from '@/widgets/brand/brand_info_open_shop_widget';
 import { BrandInvestCostHeaderWidget } from '@/widgets/brand/brand_invest_cost_header_widget';
-import { BrandOnlyConsultBottomWidget } from '@/widgets/brand/brand_only_consult_bottom_widget';
 import { VLAppBar } from '@/widgets/custom_appbar';
 import { BrandHtml } from '@/widgets/html/brand_html';
 
+import { BrandSlimBottomBar } from './brand_bars';
 import { BrandNameTitle } from './brand_name_title';
+import { BrandDiaryStrip } from './brand_strips';
 import { CompanyNewsBlock } from './company_news_block';
+import { useConsultOpener } from './use_consult_opener';
 import { useRebuildKey } from './use_rebuild_key';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BrandVideoDetailPage'>;
@@ -64,13 +65,14 @@ const Body = observer(function Body({ controller, loginName, videoPath }: BodyPr
   const { brandDetail, videoInfo, companyNewsList } = controller;
   // Each rebuild of the body asks for the diaries again.
   const rebuild = useRebuildKey(brandDetail, videoInfo, companyNewsList);
+  const consult = useConsultOpener(ConsultMsgFlag.VIDEO_CONSULT);
   return (
     <ScrollView testID="brandVideo.body" style={styles.body}>
       {/* Reopened from its address, the page has the video's id only: the record names the file. */}
       <Player coverPath={videoInfo.coverPath} videoPath={videoPath ?? videoInfo.videoPath} />
       <BrandInvestCostHeaderWidget
         brandInfo={brandDetail.brandInfo}
-        flag={ConsultMsgFlag.VIDEO_CONSULT}
+        onConsult={consult}
         testID="brandVideo.costHeader"
       />
       <View style={[styles.block, { paddingHorizontal: w(15), paddingVertical: h(12) }]}>
@@ -86,7 +88,7 @@ const Body = observer(function Body({ controller, loginName, videoPath }: BodyPr
       <CompanyNewsBlock testID="brandVideo.news" controller={controller} loginName={loginName} />
       <View style={styles.gap} />
       <View style={styles.block}>
-        <BrandInfoOpenShopWidget loginName={loginName} reloadKey={rebuild} />
+        <BrandDiaryStrip loginName={loginName} reloadKey={rebuild} />
       </View>
     </ScrollView>
   );
@@ -115,7 +117,7 @@ export function BrandVideoDetailPage({ route }: Props) {
         title={<BrandNameTitle controller={controller} testID="brandVideo.title" />}
       />
       <Body controller={controller} loginName={loginName} videoPath={videoPath} />
-      <BrandOnlyConsultBottomWidget
+      <BrandSlimBottomBar
         loginName={loginName}
         flag={ConsultMsgFlag.VIDEO_BOTTOM_CONSULT}
         testID="brandVideo.bottom"

@@ -24,7 +24,7 @@ export interface BrandListPaging {
   resetList: (scrollFirst?: boolean) => void;
 }
 
-/** The paging of a brand list page over its query, list controller and refresh controller. */
+/** The paging of a brand list page over its query, list controller and refresh controller; the controller counts the pages. */
 export function useBrandListPaging(
   controller: BrandListController,
   query: BrandListRequestEntity,
@@ -35,15 +35,14 @@ export function useBrandListPaging(
   const stopScroll = useRef<(() => void) | undefined>(undefined);
   useEffect(() => () => stopScroll.current?.(), []);
 
-  const onRefresh = useCallback(() => {
-    query.page = 1;
-    return controller.getBrandList(query, { refreshController });
-  }, [controller, query, refreshController]);
+  const onRefresh = useCallback(
+    () => controller.refresh(query, { refreshController }),
+    [controller, query, refreshController],
+  );
 
   const onLoading = useCallback(() => {
     if (refreshController.footerStatus !== 'loading') return;
-    query.page += 1;
-    void controller.getBrandList(query, { refreshController });
+    void controller.loadMore(query, { refreshController });
   }, [controller, query, refreshController]);
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {

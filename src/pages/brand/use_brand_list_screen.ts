@@ -12,21 +12,21 @@ import {
 } from '@/entity/brand/brand_list_request_entity';
 
 import { type BrandListPaging, useBrandListPaging } from './use_brand_list_paging';
-import { useFilterPopUps } from './use_filter_pop_ups';
+import { type SortBarTaps, useFilterPopUps } from './use_filter_pop_ups';
 
 export interface BrandListScreen {
   /** The page's query, made from its params and changed in place by its filters. */
   query: BrandListRequestEntity;
   /** Registered under a tag of its own: no other list shares the rows. */
   controller: BrandListController;
-  /** Registered without a tag: shared with the list pages above and below. */
-  sort: BrandSortController;
   refreshController: RefreshController;
-  /** The filter bar, under which its pop-ups hang. */
-  barRef: RefObject<View | null>;
   paging: BrandListPaging;
-  showMoneyPopWindow: () => void;
-  showLocationPopWindow: () => void;
+  /**
+   * The filter bar's props but its test id: its controller (registered
+   * without a tag, so shared with the list pages above and below), the bar's
+   * view, under which its pop-ups hang, and its taps.
+   */
+  sortBar: SortBarTaps & { controller: BrandSortController; anchorRef: RefObject<View | null> };
 }
 
 /**
@@ -64,6 +64,7 @@ export function useBrandListScreen(
   useEffect(() => {
     if (query.money || query.province) void sort.labelChoices(query.money, query.province);
   }, [sort, query]);
-  const pops = useFilterPopUps(sort, query, barRef, resetAfterChoice);
-  return { query, controller, sort, refreshController, barRef, paging, ...pops };
+  const taps = useFilterPopUps(sort, query, barRef, resetAfterChoice);
+  const sortBar = { controller: sort, anchorRef: barRef, ...taps };
+  return { query, controller, refreshController, paging, sortBar };
 }

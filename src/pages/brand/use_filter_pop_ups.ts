@@ -9,13 +9,17 @@ import { PopWindowUtil } from '@/widgets/overlay/popwindow_util';
 import { BrandLocationPopWindowItemWidget } from '@/widgets/sort/brand_location_pop_window_item_widget';
 import { BrandMoneyPopWindowItemWidget } from '@/widgets/sort/brand_money_pop_window_item_widget';
 
-interface FilterPopUps {
-  showMoneyPopWindow: () => void;
-  showLocationPopWindow: () => void;
+/** The taps of the filter bar's three cells. */
+export interface SortBarTaps {
+  onComplexPress: () => void;
+  /** Highlights the money cell and opens its pop-up. */
+  onMoneyPress: () => void;
+  /** Highlights the area cell and opens its pop-up. */
+  onAreaPress: () => void;
 }
 
 /**
- * The money and area pop-ups of a brand list page, under its filter bar: a
+ * The filter bar's taps and the money and area pop-ups of a brand list page, under its filter bar: a
  * choice sets the query's `money` or `province` ("" for "不限" and "全国"),
  * the cell's label, and resets the list with `onChosen`.
  */
@@ -24,7 +28,7 @@ export function useFilterPopUps(
   query: BrandListRequestEntity,
   barRef: RefObject<View | null>,
   onChosen: () => void,
-): FilterPopUps {
+): SortBarTaps {
   const show = useCallback(
     (child: (dismiss: Dismiss) => ReactNode, onWindowShow: () => void, onWindowDismiss: () => void) => {
       PopWindowUtil.showFilterPopWindow({ anchorRef: barRef, child, onWindowShow, onWindowDismiss });
@@ -70,5 +74,18 @@ export function useFilterPopUps(
     [show, sort, query, onChosen],
   );
 
-  return { showMoneyPopWindow, showLocationPopWindow };
+  const onMoneyPress = useCallback(() => {
+    sort.moneyCellTapped();
+    showMoneyPopWindow();
+  }, [sort, showMoneyPopWindow]);
+
+  const onAreaPress = useCallback(() => {
+    sort.areaCellTapped();
+    showLocationPopWindow();
+    sort.areaCellOpened();
+  }, [sort, showLocationPopWindow]);
+
+  const onComplexPress = useCallback(() => sort.complexTapped(), [sort]);
+
+  return { onComplexPress, onMoneyPress, onAreaPress };
 }

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { type HomeController } from '@/controller/home/home_controller';
 import { type LocationController } from '@/controller/location_controller';
+import { Nav } from '@/navigation/route_path';
 import { showSelectCityDialog } from '@/widgets/location/select_city_dialog';
 
 import { LOCAL_TAB } from './home_feed_tile';
@@ -12,7 +13,8 @@ export function useProvincePrompt(home: HomeController, location: LocationContro
     (tab: number) => {
       if (tab !== LOCAL_TAB) return;
       void home.takeProvincePrompt().then((show) => {
-        if (show) showSelectCityDialog(location);
+        // "去选择" opens the province list in the prompt's place.
+        if (show) showSelectCityDialog(location, () => Nav.push('LocationSelectPage'));
       });
     },
     [home, location],

@@ -1,25 +1,21 @@
-import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ConsultMsgFlag } from '@/constant/consult_msg_flag';
 import { ImgAssets } from '@/constant/image_assets';
 import { pingFangRegular } from '@/constant/textstyle';
 import { ZColors } from '@/constant/z_colors';
-import { type BrandInfoController } from '@/controller/brand/brand_info_controller';
-import { Nav } from '@/navigation/route_path';
 import { AssetImage } from '@/uikit/asset_image';
-import { openDialler } from '@/utils/dialler';
-import { LoginUtils } from '@/view_model/login_utils';
 import { h, r, w } from '@/utils/screen_util';
 
-import { showBrandConsultDialog } from './consult/show_brand_consult_dialog';
-
 export interface BrandInfoBottomWidgetProps {
-  /** The brand's controller as the host looked it up; without one (or its record) only the match page opens. */
-  controller: BrandInfoController | undefined;
-  loginName: string | undefined;
+  /** The brand is among the user's favourites. */
+  collected: boolean;
+  onCollect: () => void;
+  onMatch: () => void;
+  onCall: () => void;
+  /** "免费索取资料". */
+  onConsult: () => void;
   testID?: string;
 }
 
@@ -55,21 +51,14 @@ function BarControl({
 }
 
 /** The bar of the brand page and the cost page: favourite, match, call and "免费索取资料". */
-export const BrandInfoBottomWidget = observer(function BrandInfoBottomWidget({
-  controller,
-  loginName,
+export function BrandInfoBottomWidget({
+  collected,
+  onCollect,
+  onMatch,
+  onCall,
+  onConsult,
   testID = 'brand.bottom',
 }: BrandInfoBottomWidgetProps) {
-  const key = loginName ?? '';
-  const collected = controller?.brandDetail.collect === true;
-  // Without the brand's record the favourite and the call send nothing (and ask for no sign-in).
-  const withRecord = (action: (brand: BrandInfoController) => void) => () => {
-    if (controller?.hasDetail) LoginUtils.isLogin(() => action(controller));
-  };
-  const collect = withRecord((brand) => void brand.addOrDelCollect(key));
-  const call = withRecord(
-    (brand) => void brand.getBrandMobile(key, (mobile) => openDialler(`tel:${mobile}`)),
-  );
   return (
     <View
       testID={testID}
@@ -82,28 +71,21 @@ export const BrandInfoBottomWidget = observer(function BrandInfoBottomWidget({
         testID={`${testID}.collect`}
         icon={collected ? ImgAssets.iconBrandCollected : ImgAssets.iconBrandCollectNormal}
         label={collected ? '已收藏' : '收藏'}
-        onPress={collect}
+        onPress={onCollect}
       />
-      <BarControl
-        testID={`${testID}.match`}
-        icon={ImgAssets.iconBrandMatch}
-        label="匹配"
-        onPress={() => Nav.push('BrandMatchPage')}
-      />
-      <BarControl testID={`${testID}.call`} icon={ImgAssets.iconBrandCall} label="电话" onPress={call} />
+      <BarControl testID={`${testID}.match`} icon={ImgAssets.iconBrandMatch} label="匹配" onPress={onMatch} />
+      <BarControl testID={`${testID}.call`} icon={ImgAssets.iconBrandCall} label="电话" onPress={onCall} />
       <Pressable
         testID={`${testID}.consult`}
         accessibilityRole="button"
-        onPress={() =>
-          showBrandConsultDialog(controller?.brandDetail.brandInfo, ConsultMsgFlag.BRAND_BOTTOM_CONSULT)
-        }
+        onPress={onConsult}
         style={[styles.button, { height: h(42), borderRadius: r(21), marginLeft: w(8) }]}
       >
         <Text style={pingFangRegular(15, ZColors.colorWhite)}>免费索取资料</Text>
       </Pressable>
     </View>
   );
-});
+}
 
 export const barStyles = StyleSheet.create({
   bar: {

@@ -1,34 +1,31 @@
-import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImgAssets } from '@/constant/image_assets';
 import { pingFangB } from '@/constant/textstyle';
-import { useBrandInfoController } from '@/controller/brand/use_brand_info_controller';
 import { type BrandVideoItemEntity } from '@/entity/brand/brand_video_item_entity';
-import { Nav } from '@/navigation/route_path';
 import { h, r, w } from '@/utils/screen_util';
 
 import { BrandCardStrip } from './brand_section_title';
 
 export interface BrandInfoExploreShopWidgetProps {
-  loginName: string | undefined;
+  items: readonly BrandVideoItemEntity[];
+  /** A tap on a video's card. */
+  onOpen: (item: BrandVideoItemEntity) => void;
   testID?: string;
 }
 
 function VideoCard({
   item,
-  loginName,
+  onOpen,
   testID,
 }: {
   item: BrandVideoItemEntity;
-  loginName?: string;
+  onOpen: (item: BrandVideoItemEntity) => void;
   testID: string;
 }) {
-  const open = () =>
-    Nav.push('BrandVideoDetailPage', { loginName, videoId: item.videoId, videoPath: item.videoPath });
   return (
-    <Pressable testID={testID} onPress={open} style={{ width: w(216) }}>
+    <Pressable testID={testID} onPress={() => onOpen(item)} style={{ width: w(216) }}>
       <View>
         {ImgAssets.cachedImg(item.coverPath ?? '', w(122), r(6), w(216))}
         <View style={styles.play} pointerEvents="none">
@@ -51,25 +48,22 @@ function VideoCard({
   );
 }
 
-/** The store-visit video strip ("探店视频"), loaded once per mount; nothing while there are no videos. */
-export const BrandInfoExploreShopWidget = observer(function BrandInfoExploreShopWidget({
-  loginName,
+/** The store-visit video strip ("探店视频"); nothing while there are no videos. */
+export function BrandInfoExploreShopWidget({
+  items,
+  onOpen,
   testID = 'brand.videos',
 }: BrandInfoExploreShopWidgetProps) {
-  const controller = useBrandInfoController(loginName);
-  useEffect(() => {
-    void controller?.getVideoList(loginName ?? '');
-  }, [controller, loginName]);
   return (
     <BrandCardStrip
       title="探店视频"
-      items={controller?.videoList ?? []}
+      items={items}
       keyOf={(item, index) => item.videoId ?? `video-${index}`}
-      renderCard={(item, cardTestID) => <VideoCard item={item} loginName={loginName} testID={cardTestID} />}
+      renderCard={(item, cardTestID) => <VideoCard item={item} onOpen={onOpen} testID={cardTestID} />}
       testID={testID}
     />
   );
-});
+}
 
 const styles = StyleSheet.create({
   play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

@@ -1,47 +1,35 @@
-import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImgAssets } from '@/constant/image_assets';
 import { pingFangB, pingFangRegular } from '@/constant/textstyle';
 import { ZColors } from '@/constant/z_colors';
-import { useBrandInfoController } from '@/controller/brand/use_brand_info_controller';
 import { type BrandNewsItemEntity } from '@/entity/brand/brand_news_item_entity';
-import { Nav } from '@/navigation/route_path';
 import { VLUtils } from '@/utils/vl_utils';
 import { r, w } from '@/utils/screen_util';
 
 import { BrandCardStrip } from './brand_section_title';
 
 export interface BrandInfoOpenShopWidgetProps {
-  loginName: string | undefined;
-  /** The diaries are asked for when the strip mounts and again whenever this changes (the host's rebuilds). */
-  reloadKey?: unknown;
-  /** The host asks for the diaries itself (the brand page, once per brand record): the strip only shows them. */
-  loadedByHost?: boolean;
+  items: readonly BrandNewsItemEntity[];
+  /** A tap on a diary's card. */
+  onOpen: (item: BrandNewsItemEntity) => void;
   testID?: string;
 }
 
 function DiaryCard({
   item,
-  loginName,
+  onOpen,
   testID,
 }: {
   item: BrandNewsItemEntity;
-  loginName?: string;
+  onOpen: (item: BrandNewsItemEntity) => void;
   testID: string;
 }) {
-  const open = () =>
-    Nav.push('BrandOpenShopDiaryDetailPage', {
-      loginName,
-      fileName: item.fileName,
-      newsTitle: item.newsTitle,
-      newsContent: item.newsContent,
-    });
   return (
     <Pressable
       testID={testID}
-      onPress={open}
+      onPress={() => onOpen(item)}
       style={[styles.card, { width: w(216), height: w(100), borderRadius: r(6), padding: w(8), gap: w(8) }]}
     >
       {ImgAssets.cachedImg(item.picPath ?? '', w(60), r(4), w(90))}
@@ -61,26 +49,21 @@ function DiaryCard({
 }
 
 /** The opening-diary strip ("开店日记"); nothing while the brand has no diaries. */
-export const BrandInfoOpenShopWidget = observer(function BrandInfoOpenShopWidget({
-  loginName,
-  reloadKey,
-  loadedByHost = false,
+export function BrandInfoOpenShopWidget({
+  items,
+  onOpen,
   testID = 'brand.diaries',
 }: BrandInfoOpenShopWidgetProps) {
-  const controller = useBrandInfoController(loginName);
-  useEffect(() => {
-    if (!loadedByHost) void controller?.getNewsList(loginName ?? '');
-  }, [controller, loginName, reloadKey, loadedByHost]);
   return (
     <BrandCardStrip
       title="开店日记"
-      items={controller?.newsList ?? []}
+      items={items}
       keyOf={(item, index) => item.fileName ?? `diary-${index}`}
-      renderCard={(item, cardTestID) => <DiaryCard item={item} loginName={loginName} testID={cardTestID} />}
+      renderCard={(item, cardTestID) => <DiaryCard item={item} onOpen={onOpen} testID={cardTestID} />}
       testID={testID}
     />
   );
-});
+}
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', backgroundColor: ZColors.ffF5F5F5, overflow: 'hidden' },

@@ -1,14 +1,12 @@
 import React, { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { type ConsultMsgFlag } from '@/constant/consult_msg_flag';
 import { ImgAssets } from '@/constant/image_assets';
 import { pingFangB, pingFangRegular } from '@/constant/textstyle';
 import { argb, ZColors } from '@/constant/z_colors';
 import { type BrandInfo } from '@/entity/brand/brand_info_entity';
 import { h, r, w } from '@/utils/screen_util';
 
-import { showBrandConsultDialog } from './consult/show_brand_consult_dialog';
 import { intentCount } from './intent_count';
 
 const MONEY_RED = argb(0xfffc433d);
@@ -17,14 +15,15 @@ const CREAM = argb(0xfffff8ef);
 export interface BrandInvestCostHeaderWidgetProps {
   /** Absent before the brand's detail has arrived. */
   brandInfo: BrandInfo | undefined;
-  flag: ConsultMsgFlag;
+  /** "我要咨询", with the card's brand. */
+  onConsult: (brandInfo: BrandInfo | undefined) => void;
   testID?: string;
 }
 
 /** The header card of the brand sub-pages: picture, name, range, intent count and "我要咨询". */
 export const BrandInvestCostHeaderWidget = memo(function BrandInvestCostHeaderWidget({
   brandInfo,
-  flag,
+  onConsult,
   testID = 'brand.costHeader',
 }: BrandInvestCostHeaderWidgetProps) {
   // Drawn when the host builds the card for a record, not on every render.
@@ -50,7 +49,7 @@ export const BrandInvestCostHeaderWidget = memo(function BrandInvestCostHeaderWi
           <Pressable
             testID={`${testID}.consult`}
             accessibilityRole="button"
-            onPress={() => showBrandConsultDialog(brandInfo, flag)}
+            onPress={() => onConsult(brandInfo)}
             style={[styles.pill, { borderRadius: r(12), paddingHorizontal: w(12), height: h(24) }]}
           >
             <Text style={pingFangRegular(12, ZColors.colorWhite)}>我要咨询</Text>

@@ -5,25 +5,27 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { pingFangB, pingFangRegular } from '@/constant/textstyle';
 import { ZColors } from '@/constant/z_colors';
 import { type LocationController } from '@/controller/location_controller';
-import { Nav } from '@/navigation/route_path';
 import { r, w } from '@/utils/screen_util';
 import { showModalDialog } from '@/widgets/overlay/modal_dialog';
 import { type OverlayHandle } from '@/widgets/overlay/overlay_host';
 
 interface SelectCityDialogProps {
   controller: LocationController;
+  /** "去选择", after the dialog has closed. */
+  onChoose: () => void;
   dismiss: () => void;
 }
 
 /** The prompt to choose a province for the local feed. */
 export const SelectCityDialog = observer(function SelectCityDialog({
   controller,
+  onChoose,
   dismiss,
 }: SelectCityDialogProps) {
   const choose = () => {
-    // The province list takes the dialog's place.
+    // What the choice opens takes the dialog's place.
     dismiss();
-    Nav.push('LocationSelectPage');
+    onChoose();
   };
   return (
     <View testID="selectCity.dialog" style={[styles.card, { width: w(290), borderRadius: r(10) }]}>
@@ -53,9 +55,11 @@ export const SelectCityDialog = observer(function SelectCityDialog({
   );
 });
 
-/** Shows the province prompt over the home page. */
-export function showSelectCityDialog(controller: LocationController): OverlayHandle {
-  return showModalDialog((dismiss) => <SelectCityDialog controller={controller} dismiss={dismiss} />);
+/** Shows the province prompt over the home page; "去选择" closes it and runs `onChoose`. */
+export function showSelectCityDialog(controller: LocationController, onChoose: () => void): OverlayHandle {
+  return showModalDialog((dismiss) => (
+    <SelectCityDialog controller={controller} onChoose={onChoose} dismiss={dismiss} />
+  ));
 }
 
 const styles = StyleSheet.create({

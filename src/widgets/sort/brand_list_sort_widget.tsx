@@ -34,13 +34,13 @@ function SortCell({ label, highlighted, arrowUp, onPress, testID }: CellProps) {
 }
 
 export interface BrandListSortWidgetProps {
+  /** What the cells show: highlights, arrows and labels. */
   controller: BrandSortController;
   /** The bar's own view: the money and area pop-ups hang under it. */
   anchorRef: RefObject<View | null>;
-  /** Opens the area pop-up. */
-  onAreaPress: () => void;
-  /** Opens the money pop-up. */
+  onComplexPress: () => void;
   onMoneyPress: () => void;
+  onAreaPress: () => void;
   testID: string;
 }
 
@@ -48,8 +48,9 @@ export interface BrandListSortWidgetProps {
 export const BrandListSortWidget = observer(function BrandListSortWidget({
   controller,
   anchorRef,
-  onAreaPress,
+  onComplexPress,
   onMoneyPress,
+  onAreaPress,
   testID,
 }: BrandListSortWidgetProps) {
   return (
@@ -58,28 +59,21 @@ export const BrandListSortWidget = observer(function BrandListSortWidget({
         testID={`${testID}.complex`}
         label="综合排序"
         highlighted={controller.isComplexChecked}
-        onPress={() => controller.complexTapped()}
+        onPress={onComplexPress}
       />
       <SortCell
         testID={`${testID}.money`}
         label={controller.moneyName}
         highlighted={controller.isPriceChecked}
         arrowUp={controller.isPriceExpand}
-        onPress={() => {
-          controller.moneyCellTapped();
-          onMoneyPress();
-        }}
+        onPress={onMoneyPress}
       />
       <SortCell
         testID={`${testID}.area`}
         label={controller.areaName}
         highlighted={controller.isLocationChecked}
         arrowUp={controller.isLocationExpand}
-        onPress={() => {
-          controller.areaCellTapped();
-          onAreaPress();
-          controller.areaCellOpened();
-        }}
+        onPress={onAreaPress}
       />
     </View>
   );

@@ -1,9 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { usePageController } from '@/base/use_page_controller';
 import { argb } from '@/constant/z_colors';
-import { CustomVideoController } from '@/controller/video/custom_video_controller';
 import { KivoLog } from '@/kivoplayer/core/kivo_log';
 import { KivoPlayer } from '@/kivoplayer/core/kivo_player';
 import { KivoState } from '@/kivoplayer/core/kivo_state';
@@ -14,6 +12,13 @@ const BACKGROUND = argb(0xff000000);
 /** A 3:2 picture in the middle of its slot. */
 const IN_PAGE_FIT = new KivoFit(1.5);
 const ignoreTap = () => {};
+
+export interface CustomVideoWidgetProps {
+  videoPath: string;
+  /** Told when the video starts or stops being watched (playing, or filling the screen); false again when the view goes. */
+  onPlayingChange?: (playing: boolean) => void;
+  testID?: string;
+}
 
 /**
  * One video in its slot (the brand banner's top video): it makes its own
@@ -27,13 +32,7 @@ export function CustomVideoWidget({
   videoPath,
   onPlayingChange,
   testID = 'customVideo',
-}: {
-  videoPath: string;
-  /** Told when the video starts or stops being watched (playing, or filling the screen); false again when the view goes. */
-  onPlayingChange?: (playing: boolean) => void;
-  testID?: string;
-}) {
-  usePageController(CustomVideoController, () => new CustomVideoController());
+}: CustomVideoWidgetProps) {
   // The prepared player of the current path; one of an earlier path no longer counts.
   const [shown, setShown] = useState<{ videoPath: string; player: KivoPlayer } | null>(null);
   const latestOnPlayingChange = useRef(onPlayingChange);

@@ -170,3 +170,24 @@ it('drops the answer on its way when the page changed a filter, and ends its loa
   await more;
   expect(names(controller)).toHaveLength(15);
 });
+
+it('counts the pages itself when asked for a refresh or the next page, and writes the number it sends', async () => {
+  const pagesAsked: number[] = [];
+  jest.spyOn(brandApi, 'brandList').mockImplementation(async (sent) => {
+    pagesAsked.push(sent.page);
+    return rows(15, sent.page * 100);
+  });
+  const refresh = new RefreshController();
+  const controller = new BrandListController();
+  const query = new BrandListRequestEntity({ industry: '12' });
+  await controller.refresh(query, { refreshController: refresh });
+  for (let more = 0; more < 2; more++) {
+    refresh.startLoading();
+    await controller.loadMore(query, { refreshController: refresh });
+  }
+  expect(query.page).toBe(3);
+  await controller.refresh(query, { refreshController: refresh });
+  expect(pagesAsked).toEqual([1, 2, 3, 1]);
+  expect(query.page).toBe(1);
+  expect(names(controller)).toEqual(Array.from({ length: 15 }, (_, i) => `b${100 + i}`));
+});

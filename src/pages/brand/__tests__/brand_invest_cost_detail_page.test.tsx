@@ -8,7 +8,7 @@ import { BrandFeeEntity } from '@/entity/brand/brand_fee_entity';
 import { BrandInfoEntity } from '@/entity/brand/brand_info_entity';
 import { failed, succeeded } from '@/http/api/api_outcome';
 import { brandApi } from '@/http/api/brand';
-import * as consultEntry from '@/widgets/brand/consult/show_brand_consult_dialog';
+import * as consultEntry from '@/pages/brand/show_brand_consult_dialog';
 
 import { holdNetworkImages } from '../../../../test/helpers/held_images';
 import { renderPage } from '../../../../test/helpers/render_page';

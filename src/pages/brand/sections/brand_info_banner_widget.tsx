@@ -9,7 +9,8 @@ import { ZColors } from '@/constant/z_colors';
 import { useBrandInfoController } from '@/controller/brand/use_brand_info_controller';
 import { ScreenUtil } from '@/utils/screen_util';
 import { AdSwiper } from '@/widgets/item_widget/ad_swiper';
-import { CustomVideoWidget } from '@/widgets/video/custom_video_widget';
+
+import { BannerVideo } from './banner_video';
 
 /** The banner's height, not scaled. */
 export const BANNER_HEIGHT = 250;
@@ -65,7 +66,7 @@ export const BrandInfoBannerWidget = observer(function BrandInfoBannerWidget({
             });
           }
           return inView && focused ? (
-            <CustomVideoWidget
+            <BannerVideo
               videoPath={item.picPath ?? ''}
               onPlayingChange={setVideoPlaying}
               testID="brand.banner.video"

@@ -9,9 +9,10 @@ import { type BrandInfoEntity } from '@/entity/brand/brand_info_entity';
 import { rankNameParts } from '@/entity/brand/brand_list_item_entity';
 import { AssetImage } from '@/uikit/asset_image';
 import { h, r, w } from '@/utils/screen_util';
-import { showBrandConsultDialog } from '@/widgets/brand/consult/show_brand_consult_dialog';
 
 import { openRanking } from '@/pages/common/open_ranking';
+
+import { showBrandConsultDialog } from '../show_brand_consult_dialog';
 
 const MONEY_RED = argb(0xfffc433d);
 

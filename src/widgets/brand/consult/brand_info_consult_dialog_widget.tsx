@@ -1,13 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 
-import { type ConsultMsgFlag } from '@/constant/consult_msg_flag';
+import { PHONE_LENGTH, CODE_LENGTH } from '@/base/phone_code_checks';
 import { pingFangB, pingFangRegular } from '@/constant/textstyle';
 import { ZColors } from '@/constant/z_colors';
-import { BrandInfoDialogConsultController } from '@/controller/brand/brand_info_dialog_consult_controller';
-import { type BrandInfo } from '@/entity/brand/brand_info_entity';
-import { SessionStore } from '@/store/session_store';
+import { type BrandInfoDialogConsultController } from '@/controller/brand/brand_info_dialog_consult_controller';
 import { h, r, w } from '@/utils/screen_util';
 import { type Dismiss } from '@/widgets/overlay/overlay_animation';
 
@@ -17,18 +15,16 @@ const RED = ZColors.ffED640E;
 const LINE = ZColors.ffe5e5e5;
 
 export interface BrandInfoConsultDialogWidgetProps {
-  brandInfo: BrandInfo | undefined;
-  msgFlag: ConsultMsgFlag;
+  /** The opened form's controller, made by the one who opened the form. */
+  controller: BrandInfoDialogConsultController;
   dismiss: Dismiss;
 }
 
+type FormProps = { controller: BrandInfoDialogConsultController };
+
 const Divider = () => <View style={styles.divider} />;
 
-const SendCodeButton = observer(function SendCodeButton({
-  controller,
-}: {
-  controller: BrandInfoDialogConsultController;
-}) {
+const SendCodeButton = observer(function SendCodeButton({ controller }: FormProps) {
   const enabled = !controller.sendDisabled;
   return (
     <Pressable
@@ -50,46 +46,32 @@ const SendCodeButton = observer(function SendCodeButton({
   );
 });
 
-/**
- * The consultation form: name, phone, SMS code and question, sent as one
- * lead by "同意并提交". Its controller lives as long as the form.
- */
-export const BrandInfoConsultDialogWidget = observer(function BrandInfoConsultDialogWidget({
-  brandInfo,
-  msgFlag,
-  dismiss,
-}: BrandInfoConsultDialogWidgetProps) {
-  const [controller] = useState(
-    () => new BrandInfoDialogConsultController(brandInfo, msgFlag, SessionStore.instance().userRecord),
+function TitleRow({ onClose }: { onClose: () => void }) {
+  return (
+    <View style={[styles.title, { height: h(50) }]}>
+      <Text style={pingFangB(17)}>我要咨询</Text>
+      <Pressable
+        testID="consult.close"
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        hitSlop={10}
+        onPress={onClose}
+        style={styles.close}
+      >
+        <Text style={pingFangRegular(22, ZColors.ff999999)}>×</Text>
+      </Pressable>
+    </View>
   );
-  useEffect(() => () => controller.onClose(), [controller]);
+}
+
+/** Name, phone, code with its send control, and question; each field's keyboard action moves to the next. */
+const ConsultFields = observer(function ConsultFields({ controller }: FormProps) {
   const phoneRef = useRef<TextInput>(null);
   const codeRef = useRef<TextInput>(null);
   const contentRef = useRef<TextInput>(null);
-
-  const submit = () => {
-    Keyboard.dismiss();
-    void controller.submit(dismiss);
-  };
-
+  const toNext = { returnKeyType: 'next', submitBehavior: 'submit' } as const;
   return (
-    <View testID="consult.form" style={[styles.panel, { borderRadius: r(8), paddingHorizontal: w(16) }]}>
-      <View style={[styles.title, { height: h(50) }]}>
-        <Text style={pingFangB(17)}>我要咨询</Text>
-        <Pressable
-          testID="consult.close"
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-          hitSlop={10}
-          onPress={dismiss}
-          style={styles.close}
-        >
-          <Text style={pingFangRegular(22, ZColors.ff999999)}>×</Text>
-        </Pressable>
-      </View>
-      <Text style={[pingFangRegular(12, ZColors.ff999999), { marginBottom: h(6) }]}>
-        为方便项目方联系您，请验证您的手机号码
-      </Text>
+    <>
       <ConsultField
         testID="consult.name"
         value={controller.name}
@@ -99,8 +81,7 @@ export const BrandInfoConsultDialogWidget = observer(function BrandInfoConsultDi
         textContentType="name"
         autoComplete="name"
         clearable
-        returnKeyType="next"
-        submitBehavior="submit"
+        {...toNext}
         onSubmitEditing={() => phoneRef.current?.focus()}
       />
       <Divider />
@@ -110,11 +91,10 @@ export const BrandInfoConsultDialogWidget = observer(function BrandInfoConsultDi
         value={controller.phone}
         onChangeText={(text) => controller.setPhone(text)}
         placeholder="请输入11位手机号码"
-        maxLength={11}
+        maxLength={PHONE_LENGTH}
         keyboardType="phone-pad"
         clearable
-        returnKeyType="next"
-        submitBehavior="submit"
+        {...toNext}
         onSubmitEditing={() => codeRef.current?.focus()}
       />
       <Divider />
@@ -125,10 +105,9 @@ export const BrandInfoConsultDialogWidget = observer(function BrandInfoConsultDi
           value={controller.code}
           onChangeText={(text) => controller.setCode(text)}
           placeholder="请输入验证码"
-          maxLength={6}
+          maxLength={CODE_LENGTH}
           keyboardType="number-pad"
-          returnKeyType="next"
-          submitBehavior="submit"
+          {...toNext}
           onSubmitEditing={() => contentRef.current?.focus()}
         />
         <SendCodeButton controller={controller} />
@@ -143,6 +122,29 @@ export const BrandInfoConsultDialogWidget = observer(function BrandInfoConsultDi
         maxLength={100}
         returnKeyType="done"
       />
+    </>
+  );
+});
+
+/**
+ * The consultation form: name, phone, SMS code and question, sent as one
+ * lead by "同意并提交".
+ */
+export const BrandInfoConsultDialogWidget = observer(function BrandInfoConsultDialogWidget({
+  controller,
+  dismiss,
+}: BrandInfoConsultDialogWidgetProps) {
+  const submit = () => {
+    Keyboard.dismiss();
+    void controller.submit(dismiss);
+  };
+  return (
+    <View testID="consult.form" style={[styles.panel, { borderRadius: r(8), paddingHorizontal: w(16) }]}>
+      <TitleRow onClose={dismiss} />
+      <Text style={[pingFangRegular(12, ZColors.ff999999), { marginBottom: h(6) }]}>
+        为方便项目方联系您，请验证您的手机号码
+      </Text>
+      <ConsultFields controller={controller} />
       <Divider />
       <Pressable
         testID="consult.submit"

@@ -6,7 +6,7 @@ import React from 'react';
 import { Registry } from '@/base/registry';
 import { CustomVideoController } from '@/controller/video/custom_video_controller';
 import { KivoState } from '@/kivoplayer/core/kivo_state';
-import { CustomVideoWidget } from '@/widgets/video/custom_video_widget';
+import { BannerVideo } from '@/pages/brand/sections/banner_video';
 
 import { settleChannels, setUpFakeKivoHost } from '../../../../test/helpers/kivo_fake_host';
 
@@ -25,7 +25,7 @@ afterEach(() => {
 });
 
 function showBanner(videoPath: string) {
-  const Banner = () => <CustomVideoWidget videoPath={videoPath} testID="banner.video" />;
+  const Banner = () => <BannerVideo videoPath={videoPath} testID="banner.video" />;
   return render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -9,12 +9,12 @@ import { eventBus } from '@/event/event_bus';
 import { HomeLocationChangeEvent } from '@/event/events';
 import { Nav } from '@/navigation/route_path';
 import { LoginVM } from '@/view_model/login_vm';
+import { showSelectCityDialog } from '@/widgets/location/select_city_dialog';
 
 import { setUpLoopbackApi, watchRequests } from '../../../../test/helpers/http_test_client';
 import { sendJson } from '../../../../test/helpers/loopback_server';
 import { fakeTimersKeepingIo } from '../../../../test/helpers/fake_clock';
 import { renderPage, routeNames } from '../../../../test/helpers/render_page';
-import { showSelectCityDialog } from '../select_city_dialog';
 
 const api = setUpLoopbackApi();
 
@@ -23,6 +23,9 @@ const provinces = [
   { code: 31, name: '上海', pcode: 0 },
   { code: 44, name: '广东', pcode: 0 },
 ];
+
+/** What the home page's prompt opens on "去选择". */
+const openProvinceList = () => Nav.push('LocationSelectPage');
 
 function location(): LocationController {
   return Registry.find(LocationController)!;
@@ -139,7 +142,7 @@ describe('SelectCityDialog', () => {
   it('shows the current province and leaves it as it is on "再看看"', async () => {
     renderPage('NotFountPage');
     await screen.findByTestId('notFound.page');
-    act(() => void showSelectCityDialog(location()));
+    act(() => void showSelectCityDialog(location(), openProvinceList));
     expect(await screen.findByText('当前展示：全国品牌')).toBeTruthy();
     expect(screen.getByText('请选择您想了解的地方品牌')).toBeTruthy();
     fakeTimersKeepingIo();
@@ -152,7 +155,7 @@ describe('SelectCityDialog', () => {
   it('gives its place to the province list on "去选择"', async () => {
     renderPage('NotFountPage');
     await screen.findByTestId('notFound.page');
-    act(() => void showSelectCityDialog(location()));
+    act(() => void showSelectCityDialog(location(), openProvinceList));
     const choose = await screen.findByTestId('selectCity.choose');
     fakeTimersKeepingIo();
     fireEvent.press(choose);

@@ -11,10 +11,10 @@ import { type AreaListModel } from '@/model/location/area_list_model';
 import { type RootStackParamList } from '@/navigation/route_params';
 import { SearchEmptyWidget } from '@/widgets/search_empty_widget';
 
-import { AreaRow } from './area_row';
-import { LocationAppBar } from './location_app_bar';
-import { SearchIcon } from './search_field_icons';
-import { SearchFieldInput } from './search_field_input';
+import { AreaRow } from '@/widgets/location/area_row';
+import { LocationAppBar } from '@/widgets/location/location_app_bar';
+import { SearchIcon } from '@/widgets/location/search_field_icons';
+import { SearchFieldInput } from '@/widgets/location/search_field_input';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LocationSearch'>;
 

@@ -1,16 +1,18 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { type ConsultMsgFlag } from '@/constant/consult_msg_flag';
+import { BrandInfoDialogConsultController } from '@/controller/brand/brand_info_dialog_consult_controller';
 import { type BrandInfo } from '@/entity/brand/brand_info_entity';
+import { SessionStore } from '@/store/session_store';
 import { r, w } from '@/utils/screen_util';
 import { LoginUtils } from '@/view_model/login_utils';
 import { MineVM } from '@/view_model/mine_vm';
+import { BrandInfoConsultDialogWidget } from '@/widgets/brand/consult/brand_info_consult_dialog_widget';
 import { KeyboardAwareForm } from '@/widgets/keyboard_aware_form';
+import { type Dismiss } from '@/widgets/overlay/overlay_animation';
 import { showModalDialog } from '@/widgets/overlay/modal_dialog';
 import { overlays } from '@/widgets/overlay/overlay_host';
-
-import { BrandInfoConsultDialogWidget } from './brand_info_consult_dialog_widget';
 
 /**
  * The one entry of the consultation form, for every consultation control:
@@ -30,6 +32,21 @@ export function showBrandConsultDialog(brandInfo: BrandInfo | undefined, msgFlag
   });
 }
 
+interface ConsultFormProps {
+  brandInfo: BrandInfo | undefined;
+  msgFlag: ConsultMsgFlag;
+  dismiss: Dismiss;
+}
+
+/** One opened form: its controller, prefilled from the user record just fetched, lives as long as the form. */
+function ConsultForm({ brandInfo, msgFlag, dismiss }: ConsultFormProps) {
+  const [controller] = useState(
+    () => new BrandInfoDialogConsultController(brandInfo, msgFlag, SessionStore.instance().userRecord),
+  );
+  useEffect(() => () => controller.onClose(), [controller]);
+  return <BrandInfoConsultDialogWidget controller={controller} dismiss={dismiss} />;
+}
+
 /**
  * The form fills the window above the keyboard, centred in it and scrolling when it does not fit;
  * its submit control ends it. Taps beside the form still reach the dialog's barrier.
@@ -43,7 +60,7 @@ function openConsultForm(brandInfo: BrandInfo | undefined, msgFlag: ConsultMsgFl
       style={styles.area}
       scrollStyle={[styles.panel, { marginHorizontal: w(12), borderRadius: r(8) }]}
     >
-      <BrandInfoConsultDialogWidget brandInfo={brandInfo} msgFlag={msgFlag} dismiss={dismiss} />
+      <ConsultForm brandInfo={brandInfo} msgFlag={msgFlag} dismiss={dismiss} />
     </KeyboardAwareForm>
   ));
 }

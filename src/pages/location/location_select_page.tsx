@@ -11,9 +11,9 @@ import { LocationController } from '@/controller/location_controller';
 import { type AreaListModel } from '@/model/location/area_list_model';
 import { type RootStackParamList } from '@/navigation/route_params';
 
-import { AreaRow } from './area_row';
-import { LocationAppBar } from './location_app_bar';
-import { SearchIcon } from './search_field_icons';
+import { AreaRow } from '@/widgets/location/area_row';
+import { LocationAppBar } from '@/widgets/location/location_app_bar';
+import { SearchIcon } from '@/widgets/location/search_field_icons';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LocationSelectPage'>;
 

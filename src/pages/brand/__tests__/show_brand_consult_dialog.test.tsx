@@ -3,14 +3,14 @@ import { act, screen } from '@testing-library/react-native';
 import { ConsultMsgFlag } from '@/constant/consult_msg_flag';
 import { BrandInfo } from '@/entity/brand/brand_info_entity';
 import { LoginInfoMode } from '@/model/login_info_mode';
+import { showBrandConsultDialog } from '@/pages/brand/show_brand_consult_dialog';
 import { SessionStore } from '@/store/session_store';
 import { MineVM } from '@/view_model/mine_vm';
-import { showBrandConsultDialog } from '@/widgets/brand/consult/show_brand_consult_dialog';
 
-import { nativeForm, scrollTo, WINDOW } from '../../../../../test/helpers/keyboard_form';
-import { closeAllOverlays } from '../../../../../test/helpers/overlays';
-import { renderPage } from '../../../../../test/helpers/render_page';
-import { resetSession } from '../../../../../test/helpers/session';
+import { nativeForm, scrollTo, WINDOW } from '../../../../test/helpers/keyboard_form';
+import { closeAllOverlays } from '../../../../test/helpers/overlays';
+import { renderPage } from '../../../../test/helpers/render_page';
+import { resetSession } from '../../../../test/helpers/session';
 
 const brand = BrandInfo.fromJson({ loginName: 'b1', brandName: '蜜茶' })!;
 const record = LoginInfoMode.fromJson({ code: '0', result: { userInfo: { mobilePhone: '13900001111' } } })!;
