@@ -147,9 +147,8 @@ describe('the area widgets', () => {
     ['widgets/location/probe.tsx', '@/base/registry'],
     ['widgets/brand/probe.tsx', '@/pages/brand/show_brand_consult_dialog'],
   ])('%s may not import %s', async (file, source) => {
-    const found = await layerFindings(file, source);
-    expect(found).toHaveLength(1);
-    expect(found[0]).toContain(AREA);
+    // The route table is barred to every layer but the root view as well: the area rule is one of the findings.
+    expect(await layerFindings(file, source)).toContainEqual(expect.stringContaining(AREA));
   });
 
   it.each([
