@@ -202,8 +202,12 @@ describe('home tab', () => {
       async () => (await list.evaluate((element) => element.scrollTop)) === 3000,
       'the kept offset',
     );
+    // The grid follows the restored offset with its next scroll event: wait for its window there.
+    await until(
+      async () => (await page.getByTestId('home.feed.0.card.0').count()) === 0,
+      'the window at the kept offset',
+    );
     assert.ok((await mounted()) <= window + 4);
-    assert.equal(await page.getByTestId('home.feed.0.card.0').count(), 0);
   });
 
   it('opens the brand page of a tapped card', async () => {
