@@ -1,29 +1,14 @@
-import { reaction } from 'mobx';
-import React, { type ReactElement, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  type GestureResponderEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  StyleSheet,
-  View,
-} from 'react-native';
+import React, { type ReactElement, useRef } from 'react';
+import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
-import { useRefreshFooterHeight } from './footer_height';
-import { LoadMoreGate } from './load_more_gate';
 import { useMouseDragGuard } from './mouse_drag';
 import { type RefreshController } from '@/base/refresh_controller';
 import { RefreshFooter } from './refresh_footer';
 import { REFRESH_HEADER_HEIGHT, RefreshHeader } from './refresh_header';
 import { defaultRefreshStyle, type RefreshStyle } from './refresh_style';
-import { isNearEnd } from './scroll_metrics';
-import { suppressTextSelection } from './text_selection';
-
-/** The content follows the finger at this fraction of the drag. */
-export const PULL_DRAG_RATE = 0.5;
-/** A vertical move shorter than this is still a tap. */
-const TOUCH_SLOP = 8;
+import { useLoadMoreScroll } from './use_load_more_scroll';
+import { usePullGesture } from './use_pull_gesture';
+import { useRefreshRuns } from './use_refresh_runs';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -70,14 +55,6 @@ export interface PullToRefreshProps {
   children: (scroll: RefreshScrollProps, pull: Animated.Value) => ReactElement;
 }
 
-interface Drag {
-  startX: number;
-  startY: number;
-  /** The finger position that corresponds to a pull of 0. */
-  originY: number;
-  active: boolean;
-}
-
 /**
  * Pull-to-refresh and load-more around any scrollable, on the responder
  * system, so it behaves the same on Android, iOS and the web: at the top of
@@ -101,11 +78,6 @@ export function PullToRefresh({
 }: PullToRefreshProps) {
   const root = useRef<View>(null);
   const pull = useRef(new Animated.Value(0)).current;
-  const scrollY = useRef(0);
-  const [loadGate] = useState(() => new LoadMoreGate());
-  const drag = useRef<Drag>({ startX: 0, startY: 0, originY: 0, active: false });
-  const [pulling, setPulling] = useState(false);
-  const footerHeight = useRefreshFooterHeight();
   const canPull = onRefresh !== undefined;
   const pullBegan = useMouseDragGuard(root, canPull);
 
@@ -114,120 +86,17 @@ export function PullToRefresh({
   const latest = useRef(props);
   latest.current = props;
 
-  const moveTo = (value: number) => {
-    Animated.timing(pull, {
-      toValue: value,
-      duration: latest.current.pullBackMs,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    }).start();
-  };
-
-  const runRefresh = () => {
-    moveTo(latest.current.refreshingExtent);
-    try {
-      Promise.resolve(latest.current.onRefresh?.()).catch(() => controller.refreshFailed());
-    } catch {
-      controller.refreshFailed();
-    }
-  };
-
-  useEffect(() => {
-    const settle = reaction(
-      () => controller.headerStatus,
-      (status) => {
-        if (status === 'idle' && !drag.current.active) moveTo(0);
-      },
-    );
-    // A refresh started from code shows the header as if the user had pulled.
-    const requested = reaction(
-      () => controller.refreshRequests,
-      () => runRefresh(),
-    );
-    return () => {
-      settle();
-      requested();
-    };
-    // moveTo and runRefresh read everything through refs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [controller]);
-
-  // A page that goes away in the middle of a pull gives the selection back.
-  useEffect(
-    () => () => {
-      if (drag.current.active) suppressTextSelection(false);
-    },
-    [],
-  );
-
-  const endDrag = () => {
-    if (!drag.current.active) return;
-    drag.current.active = false;
-    setPulling(false);
-    suppressTextSelection(false);
-    if (controller.headerStatus === 'canRefresh') {
-      controller.setHeaderStatus('refreshing');
-      runRefresh();
-    } else {
-      moveTo(0);
-    }
-  };
-
-  const responder = {
-    onStartShouldSetResponderCapture: (event: GestureResponderEvent) => {
-      drag.current.startX = event.nativeEvent.pageX;
-      drag.current.startY = event.nativeEvent.pageY;
-      return false;
-    },
-    onMoveShouldSetResponderCapture: (event: GestureResponderEvent) => {
-      if (controller.headerStatus !== 'idle' || scrollY.current > 0) return false;
-      const dx = event.nativeEvent.pageX - drag.current.startX;
-      const dy = event.nativeEvent.pageY - drag.current.startY;
-      return dy > TOUCH_SLOP && dy > Math.abs(dx);
-    },
-    onResponderGrant: (event: GestureResponderEvent) => {
-      let current = 0;
-      pull.stopAnimation((value) => {
-        current = value;
-      });
-      drag.current.originY = event.nativeEvent.pageY - current / PULL_DRAG_RATE;
-      drag.current.active = true;
-      setPulling(true);
-      suppressTextSelection(true);
-      pullBegan();
-    },
-    onResponderMove: (event: GestureResponderEvent) => {
-      const { triggerDistance: trigger, maxPull: max } = latest.current;
-      const distance = Math.min(
-        max,
-        Math.max(0, (event.nativeEvent.pageY - drag.current.originY) * PULL_DRAG_RATE),
-      );
-      pull.setValue(distance);
-      const status = controller.headerStatus;
-      if (status === 'idle' && distance >= trigger) controller.setHeaderStatus('canRefresh');
-      else if (status === 'canRefresh' && distance < trigger) controller.setHeaderStatus('idle');
-    },
-    onResponderTerminationRequest: () => false,
-    onResponderRelease: endDrag,
-    onResponderTerminate: endDrag,
-  };
-
-  const handleScroll = (event: ScrollEvent) => {
-    const offset = event.nativeEvent.contentOffset.y;
-    scrollY.current = offset;
-    loadGate.scrolledTo(offset);
-    const { onLoading: load, onScroll: listener } = latest.current;
-    if (
-      load &&
-      isNearEnd(event.nativeEvent, footerHeight) &&
-      loadGate.allows(offset, controller.footerStatus === 'failed') &&
-      controller.startLoading()
-    ) {
-      loadGate.started(offset);
-      load();
-    }
-    listener?.(event);
-  };
+  const { scrollY, handleScroll } = useLoadMoreScroll(controller, latest);
+  const { moveTo, runRefresh } = useRefreshRuns(controller, pull, latest);
+  const { pulling, responder } = usePullGesture({
+    controller,
+    pull,
+    scrollY,
+    latest,
+    moveTo,
+    runRefresh,
+    pullBegan,
+  });
 
   const scrollProps: RefreshScrollProps = {
     onScroll: handleScroll,
