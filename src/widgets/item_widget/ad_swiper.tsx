@@ -1,16 +1,11 @@
-import React, { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { useAutoplay, usePagesInView, useSwipe, useSwiperPosition } from './ad_swiper_motion';
 import { PageDots } from './page_dots';
 
 /** How long a page stays before the next one comes in. */
 export const SWIPER_PAGE_MS = 3000;
-/** How long a page takes to slide in. */
-export const SWIPER_TRANSITION_MS = 400;
-/** A horizontal move longer than this is a swipe, not a tap. */
-const DRAG_SLOP = 8;
-/** How far (in pages) the row's position may be off a whole page and still count as resting on it. */
-const IN_VIEW_SLACK = 0.001;
 
 interface AdSwiperProps {
   count: number;
@@ -48,87 +43,15 @@ export function AdSwiper({
   renderIndicator,
   testID,
 }: AdSwiperProps) {
-  const position = useRef(new Animated.Value(0)).current;
-  const [current, setCurrent] = useState(0);
-  const [dragging, setDragging] = useState(false);
-  /** The first and the last page (by place in the row) that show in the box. */
-  const [shown, setShown] = useState<readonly [number, number]>([0, 0]);
-  const drag = useRef({ startX: 0, startY: 0, from: 0 });
+  const { position, current, settle } = useSwiperPosition(count);
+  const shown = usePagesInView(position, tracksInView);
   const loops = count > 1;
-
-  useEffect(() => {
-    if (!tracksInView) return;
-    const id = position.addListener(({ value }) => {
-      // A page whose edge only touches the box does not show.
-      const first = Math.floor(value + IN_VIEW_SLACK);
-      const last = Math.ceil(value - IN_VIEW_SLACK);
-      setShown((was) => (was[0] === first && was[1] === last ? was : [first, last]));
-    });
-    return () => position.removeListener(id);
-  }, [position, tracksInView]);
-
-  const settle = (target: number) => {
-    Animated.timing(position, {
-      toValue: target,
-      duration: SWIPER_TRANSITION_MS,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    }).start(({ finished }) => {
-      if (!finished) return;
-      const page = ((target % count) + count) % count;
-      if (page !== target) position.setValue(page);
-      setCurrent(page);
-    });
-  };
-
-  useEffect(() => {
-    if (!loops || dragging || holdAutoplay) return;
-    const timer = setTimeout(() => settle(current + 1), pageMs);
-    return () => clearTimeout(timer);
-    // settle reads the latest count through render.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loops, dragging, holdAutoplay, current, count, pageMs]);
-
-  const responder = loops
-    ? {
-        onStartShouldSetResponderCapture: (event: GestureResponderEvent) => {
-          drag.current.startX = event.nativeEvent.pageX;
-          drag.current.startY = event.nativeEvent.pageY;
-          return false;
-        },
-        onMoveShouldSetResponderCapture: (event: GestureResponderEvent) => {
-          const dx = event.nativeEvent.pageX - drag.current.startX;
-          const dy = event.nativeEvent.pageY - drag.current.startY;
-          return Math.abs(dx) > DRAG_SLOP && Math.abs(dx) > Math.abs(dy);
-        },
-        onResponderGrant: () => {
-          position.stopAnimation((value) => {
-            drag.current.from = value;
-          });
-          setDragging(true);
-        },
-        onResponderMove: (event: GestureResponderEvent) => {
-          const dx = event.nativeEvent.pageX - drag.current.startX;
-          position.setValue(Math.min(count, Math.max(0, drag.current.from - dx / width)));
-        },
-        onResponderTerminationRequest: () => false,
-        onResponderRelease: (event: GestureResponderEvent) => {
-          const dx = event.nativeEvent.pageX - drag.current.startX;
-          const base = Math.round(drag.current.from);
-          const target = dx < -width / 5 ? base + 1 : dx > width / 5 ? base - 1 : base;
-          setDragging(false);
-          settle(target < 0 ? count - 1 : Math.min(target, count));
-        },
-        onResponderTerminate: () => {
-          setDragging(false);
-          settle(Math.round(drag.current.from));
-        },
-      }
-    : undefined;
+  const { dragging, responder } = useSwipe({ position, count, width, settle });
+  useAutoplay(loops && !dragging && !holdAutoplay, current, count, pageMs, settle);
 
   const pages = loops ? count + 1 : count;
   return (
-    <View testID={testID} style={[styles.box, { width, height }]} {...responder}>
+    <View testID={testID} style={[styles.box, { width, height }]} {...(loops ? responder : undefined)}>
       <Animated.View
         style={[
           styles.row,
