@@ -8,7 +8,6 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -27,6 +26,7 @@ import { Nav } from '@/router/route_path';
 import { RoundUnderlineTabIndicator } from '@/uikit/round_underline_tabindicator';
 import { PrintUtils } from '@/utils/print_utils';
 import { h, ScreenUtil, w } from '@/utils/screen_util';
+import { IconButton } from '@/widgets/icon_button';
 import { PullToRefresh } from '@/widgets/refresh/pull_to_refresh';
 import { TabController } from '@/widgets/tab_controller';
 
@@ -202,16 +202,15 @@ export const MainBandDanPage = observer(function MainBandDanPage({
             <View testID="bandan.banner" style={{ height: h(130) }}>
               {ImgAssets.newImage(ImgAssets.bandan_banner, 'cover', styles.fill)}
               {showBack && (
-                <Pressable
+                <IconButton
                   testID="bandan.back"
-                  accessibilityRole="button"
-                  accessibilityLabel="返回"
+                  label="返回"
                   hitSlop={12}
                   onPress={goBack}
                   style={styles.back}
                 >
                   {ImgAssets.newImage(ImgAssets.icon_home_icon_back_light, 'contain', { width: 18 })}
-                </Pressable>
+                </IconButton>
               )}
             </View>
             <StickyTabBarDelegate
