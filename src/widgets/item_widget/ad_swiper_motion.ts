@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, type GestureResponderEvent } from 'react-native';
 
+import { TouchStart } from '../touch_start';
+
 /** How long a page takes to slide in. */
 const SWIPER_TRANSITION_MS = 400;
 /** A horizontal move longer than this is a swipe, not a tap. */
@@ -79,39 +81,36 @@ interface SwipeInput {
  */
 export function useSwipe({ position, count, width, settle }: SwipeInput) {
   const [dragging, setDragging] = useState(false);
-  const drag = useRef({ startX: 0, startY: 0, from: 0 });
+  const [start] = useState(() => new TouchStart());
+  /** Where the row was when the swipe took the touch. */
+  const from = useRef(0);
   const responder = {
-    onStartShouldSetResponderCapture: (event: GestureResponderEvent) => {
-      drag.current.startX = event.nativeEvent.pageX;
-      drag.current.startY = event.nativeEvent.pageY;
-      return false;
-    },
+    onStartShouldSetResponderCapture: start.capture,
     onMoveShouldSetResponderCapture: (event: GestureResponderEvent) => {
-      const dx = event.nativeEvent.pageX - drag.current.startX;
-      const dy = event.nativeEvent.pageY - drag.current.startY;
+      const { dx, dy } = start.delta(event);
       return Math.abs(dx) > DRAG_SLOP && Math.abs(dx) > Math.abs(dy);
     },
     onResponderGrant: () => {
       position.stopAnimation((value) => {
-        drag.current.from = value;
+        from.current = value;
       });
       setDragging(true);
     },
     onResponderMove: (event: GestureResponderEvent) => {
-      const dx = event.nativeEvent.pageX - drag.current.startX;
-      position.setValue(Math.min(count, Math.max(0, drag.current.from - dx / width)));
+      const { dx } = start.delta(event);
+      position.setValue(Math.min(count, Math.max(0, from.current - dx / width)));
     },
     onResponderTerminationRequest: () => false,
     onResponderRelease: (event: GestureResponderEvent) => {
-      const dx = event.nativeEvent.pageX - drag.current.startX;
-      const base = Math.round(drag.current.from);
+      const { dx } = start.delta(event);
+      const base = Math.round(from.current);
       const target = dx < -width / 5 ? base + 1 : dx > width / 5 ? base - 1 : base;
       setDragging(false);
       settle(target < 0 ? count - 1 : Math.min(target, count));
     },
     onResponderTerminate: () => {
       setDragging(false);
-      settle(Math.round(drag.current.from));
+      settle(Math.round(from.current));
     },
   };
   return { dragging, responder };

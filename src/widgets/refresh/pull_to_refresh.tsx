@@ -87,16 +87,8 @@ export function PullToRefresh({
   latest.current = props;
 
   const { scrollY, handleScroll } = useLoadMoreScroll(controller, latest);
-  const { moveTo, runRefresh } = useRefreshRuns(controller, pull, latest);
-  const { pulling, responder } = usePullGesture({
-    controller,
-    pull,
-    scrollY,
-    latest,
-    moveTo,
-    runRefresh,
-    pullBegan,
-  });
+  const runs = useRefreshRuns(controller, pull, latest);
+  const { pulling, responder } = usePullGesture({ controller, pull, scrollY, latest, runs, pullBegan });
 
   const scrollProps: RefreshScrollProps = {
     onScroll: handleScroll,

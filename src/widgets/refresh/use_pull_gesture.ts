@@ -4,6 +4,7 @@ import { type Animated, type GestureResponderEvent } from 'react-native';
 
 import { type RefreshController } from '@/base/refresh_controller';
 
+import { TouchStart } from '../touch_start';
 import { suppressTextSelection } from './text_selection';
 
 /** The content follows the finger at this fraction of the drag. */
@@ -12,8 +13,6 @@ const PULL_DRAG_RATE = 0.5;
 const TOUCH_SLOP = 8;
 
 interface Drag {
-  startX: number;
-  startY: number;
   /** The finger position that corresponds to a pull of 0. */
   originY: number;
   active: boolean;
@@ -25,8 +24,7 @@ interface PullGestureInput {
   /** The list's offset: only a list at its top can be pulled. */
   scrollY: RefObject<number>;
   latest: RefObject<{ triggerDistance: number; maxPull: number }>;
-  moveTo: (value: number) => void;
-  runRefresh: () => void;
+  runs: { moveTo: (value: number) => void; runRefresh: () => void };
   /** Told when a pull takes the touch. */
   pullBegan: () => void;
 }
@@ -39,16 +37,10 @@ interface PullGestureInput {
  * cannot be selected while a pull is under way. Once the header is idle
  * again (a refresh ended) the content moves back, unless a drag holds it.
  */
-export function usePullGesture({
-  controller,
-  pull,
-  scrollY,
-  latest,
-  moveTo,
-  runRefresh,
-  pullBegan,
-}: PullGestureInput) {
-  const drag = useRef<Drag>({ startX: 0, startY: 0, originY: 0, active: false });
+export function usePullGesture({ controller, pull, scrollY, latest, runs, pullBegan }: PullGestureInput) {
+  const { moveTo, runRefresh } = runs;
+  const [start] = useState(() => new TouchStart());
+  const drag = useRef<Drag>({ originY: 0, active: false });
   const [pulling, setPulling] = useState(false);
 
   useEffect(
@@ -86,15 +78,10 @@ export function usePullGesture({
   };
 
   const responder = {
-    onStartShouldSetResponderCapture: (event: GestureResponderEvent) => {
-      drag.current.startX = event.nativeEvent.pageX;
-      drag.current.startY = event.nativeEvent.pageY;
-      return false;
-    },
+    onStartShouldSetResponderCapture: start.capture,
     onMoveShouldSetResponderCapture: (event: GestureResponderEvent) => {
       if (controller.headerStatus !== 'idle' || scrollY.current > 0) return false;
-      const dx = event.nativeEvent.pageX - drag.current.startX;
-      const dy = event.nativeEvent.pageY - drag.current.startY;
+      const { dx, dy } = start.delta(event);
       return dy > TOUCH_SLOP && dy > Math.abs(dx);
     },
     onResponderGrant: (event: GestureResponderEvent) => {
