@@ -51,7 +51,7 @@ export function SharePanel({ actions, onAction, onClose, layout, bottomInset, te
         <Text style={pingFangScMedium(16)}>分享到</Text>
         <IconButton
           testID={`${testID}.close`}
-          label="关闭"
+          accessibilityLabel="关闭"
           hitSlop={16}
           onPress={onClose}
           style={styles.close}

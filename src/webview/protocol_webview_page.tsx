@@ -40,7 +40,7 @@ export function ProtocolWebViewPage({ navigation, route }: Props) {
         leading={
           <IconButton
             testID="webview.back"
-            label="返回"
+            accessibilityLabel="返回"
             hitSlop={12}
             style={styles.back}
             onPress={() => goBackOrMain(navigation)}

@@ -30,7 +30,7 @@ export function VLAppBar({ leading, title, actions, elevation = 0, testID = 'app
   const leadingView = leading ?? (
     <IconButton
       testID={`${testID}.back`}
-      label="返回"
+      accessibilityLabel="返回"
       hitSlop={12}
       onPress={() => goBack(navigation)}
       style={styles.leading}

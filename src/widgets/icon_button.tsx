@@ -4,7 +4,7 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 interface IconButtonProps {
   testID: string;
   /** What a screen reader says for the icon. */
-  label?: string;
+  accessibilityLabel?: string;
   onPress: () => void;
   /** How far around the button a touch still counts. */
   hitSlop: number;
@@ -14,17 +14,6 @@ interface IconButtonProps {
 }
 
 /** A button that shows only an icon: app bar controls, close and clear crosses. */
-export function IconButton({ testID, label, onPress, hitSlop, style, children }: IconButtonProps) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={hitSlop}
-      onPress={onPress}
-      style={style}
-    >
-      {children}
-    </Pressable>
-  );
+export function IconButton(props: IconButtonProps) {
+  return <Pressable accessibilityRole="button" {...props} />;
 }

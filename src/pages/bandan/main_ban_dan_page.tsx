@@ -87,7 +87,7 @@ export const MainBandDanPage = observer(function MainBandDanPage({
               {showBack && (
                 <IconButton
                   testID="bandan.back"
-                  label="返回"
+                  accessibilityLabel="返回"
                   hitSlop={12}
                   onPress={goBack}
                   style={styles.back}

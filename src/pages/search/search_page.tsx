@@ -61,7 +61,12 @@ export const SearchPage = observer(function SearchPage() {
         color={TEXT_COLOR}
       />
       {text !== '' && (
-        <IconButton testID="search.clear" label="清除" hitSlop={8} onPress={() => onChangeText('')}>
+        <IconButton
+          testID="search.clear"
+          accessibilityLabel="清除"
+          hitSlop={8}
+          onPress={() => onChangeText('')}
+        >
           <ClearIcon size={16} />
         </IconButton>
       )}

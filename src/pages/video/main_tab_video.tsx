@@ -107,7 +107,7 @@ export const MainTabVideo = observer(function MainTabVideo() {
       <TabAboveVideoWidget item={controller.videoList[controller.currentIndex]} controller={controller} />
       <IconButton
         testID="video.search"
-        label="搜索"
+        accessibilityLabel="搜索"
         hitSlop={10}
         onPress={openSearch}
         style={[styles.search, { right: w(15) }]}
