@@ -6,6 +6,7 @@ import { pingFangRegular, pingFangScMedium } from '@/constant/textstyle';
 import { ZColors } from '@/constant/z_colors';
 import { AssetImage } from '@/uikit/asset_image';
 import { h, r } from '@/utils/screen_util';
+import { IconButton } from '@/widgets/icon_button';
 
 import { type ShareType } from './share_type';
 
@@ -48,16 +49,15 @@ export function SharePanel({ actions, onAction, onClose, layout, bottomInset, te
     >
       <View style={[styles.titleRow, { height: h(50) }]}>
         <Text style={pingFangScMedium(16)}>分享到</Text>
-        <Pressable
+        <IconButton
           testID={`${testID}.close`}
-          accessibilityRole="button"
           accessibilityLabel="关闭"
           hitSlop={16}
           onPress={onClose}
           style={styles.close}
         >
           <AssetImage path={ImgAssets.icon_video_close} style={styles.closeIcon} />
-        </Pressable>
+        </IconButton>
       </View>
       <View style={[styles.actions, row]}>
         {actions.map((action) => (

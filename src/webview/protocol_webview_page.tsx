@@ -1,11 +1,12 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { type RootStackParamList } from '@/navigation/route_params';
 import { goBackOrMain } from '@/navigation/route_path';
 import { VLAppBar } from '@/widgets/custom_appbar';
+import { IconButton } from '@/widgets/icon_button';
 
 import { isHttpUrl } from './is_http_url';
 import { WebBody } from './web_body';
@@ -37,16 +38,15 @@ export function ProtocolWebViewPage({ navigation, route }: Props) {
         testID="webview.appBar"
         title={title}
         leading={
-          <Pressable
+          <IconButton
             testID="webview.back"
-            accessibilityRole="button"
             accessibilityLabel="返回"
             hitSlop={12}
             style={styles.back}
             onPress={() => goBackOrMain(navigation)}
           >
             <BackArrow />
-          </Pressable>
+          </IconButton>
         }
       />
       {/* Anything but a web address shows an empty page and loads nothing. */}

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { assetSource } from '@/constant/asset_source';
@@ -8,6 +8,7 @@ import { ImgAssets } from '@/constant/image_assets';
 import { AppTheme } from '@/share/app_theme';
 
 import { useBackAction } from '@/navigation/back_action';
+import { IconButton } from './icon_button';
 
 export const VL_APP_BAR_HEIGHT = 56;
 
@@ -27,9 +28,8 @@ export function VLAppBar({ leading, title, actions, elevation = 0, testID = 'app
   const goBack = useBackAction();
   const { top } = useSafeAreaInsets();
   const leadingView = leading ?? (
-    <Pressable
+    <IconButton
       testID={`${testID}.back`}
-      accessibilityRole="button"
       accessibilityLabel="返回"
       hitSlop={12}
       onPress={() => goBack(navigation)}
@@ -40,7 +40,7 @@ export function VLAppBar({ leading, title, actions, elevation = 0, testID = 'app
         source={assetSource(ImgAssets.icon_back_light)}
         style={styles.backIcon}
       />
-    </Pressable>
+    </IconButton>
   );
   return (
     <View

@@ -30,6 +30,67 @@ function ratio(value: number, min: number, max: number): number {
   return max > min ? (value - min) / (max - min) : 0;
 }
 
+interface SliderDragInput {
+  min: number;
+  max: number;
+  /** The slider's laid-out width. */
+  width: number;
+  onChanged: (value: number) => void;
+  onChangeEnd?: (value: number) => void;
+  onTap?: () => void;
+}
+
+/**
+ * The slider's touch: it takes every touch that starts on it and keeps it; a
+ * sideways move past the slop drags the value (told on every move, and once
+ * more at the end), and a touch that ends without a drag is a tap.
+ */
+function useSliderDrag({ min, max, width, onChanged, onChangeEnd, onTap }: SliderDragInput) {
+  const [dragging, setDragging] = useState(false);
+  /** The value of the drag under way; null while the touch has not moved far enough sideways. */
+  const dragValue = useRef<number | null>(null);
+  const touchStartX = useRef(0);
+  /** The page x of the slider's left edge, found when the touch starts. */
+  const originX = useRef(0);
+
+  const onMove = (event: GestureResponderEvent) => {
+    const { pageX } = event.nativeEvent;
+    if (dragValue.current === null) {
+      if (Math.abs(pageX - touchStartX.current) <= DRAG_SLOP) return;
+      setDragging(true);
+    }
+    const at = Math.min(Math.max((pageX - originX.current - MARGIN) / (width - 2 * MARGIN), 0), 1);
+    dragValue.current = at * (max - min) + min;
+    onChanged(dragValue.current);
+  };
+
+  /** Ends the drag under way, if any; true when there was one. */
+  const endDrag = (): boolean => {
+    const last = dragValue.current;
+    if (last === null) return false;
+    dragValue.current = null;
+    setDragging(false);
+    onChangeEnd?.(last);
+    return true;
+  };
+
+  const responder = {
+    onStartShouldSetResponder: () => true,
+    onResponderTerminationRequest: () => false,
+    onResponderGrant: (event: GestureResponderEvent) => {
+      touchStartX.current = event.nativeEvent.pageX;
+      originX.current = event.nativeEvent.pageX - event.nativeEvent.locationX;
+      dragValue.current = null;
+    },
+    onResponderMove: onMove,
+    onResponderRelease: () => {
+      if (!endDrag()) onTap?.();
+    },
+    onResponderTerminate: endDrag,
+  };
+  return { dragging, responder };
+}
+
 /**
  * The panel's seek bar: the played and buffered parts and a round cursor,
  * dragged sideways. It takes every touch that starts on it and keeps it: a
@@ -48,13 +109,14 @@ export function KivoSlider({
   testID,
 }: KivoSliderProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
-  const [dragging, setDragging] = useState(false);
-  /** The value of the drag under way; null while the touch has not moved far enough sideways. */
-  const dragValue = useRef<number | null>(null);
-  const touchStartX = useRef(0);
-  /** The page x of the slider's left edge, found when the touch starts. */
-  const originX = useRef(0);
-
+  const { dragging, responder } = useSliderDrag({
+    min,
+    max,
+    width: size.width,
+    onChanged,
+    onChangeEnd,
+    onTap,
+  });
   const shown = Math.min(Math.max(value, min), max);
   const canvasWidth = Math.max(0, size.width - 2 * MARGIN);
   const drawing = paintSlider(
@@ -71,27 +133,6 @@ export function KivoSlider({
     setSize({ width, height });
   };
 
-  const onMove = (event: GestureResponderEvent) => {
-    const { pageX } = event.nativeEvent;
-    if (dragValue.current === null) {
-      if (Math.abs(pageX - touchStartX.current) <= DRAG_SLOP) return;
-      setDragging(true);
-    }
-    const at = Math.min(Math.max((pageX - originX.current - MARGIN) / (size.width - 2 * MARGIN), 0), 1);
-    dragValue.current = at * (max - min) + min;
-    onChanged(dragValue.current);
-  };
-
-  /** Ends the drag under way, if any; true when there was one. */
-  const endDrag = (): boolean => {
-    const last = dragValue.current;
-    if (last === null) return false;
-    dragValue.current = null;
-    setDragging(false);
-    onChangeEnd?.(last);
-    return true;
-  };
-
   return (
     <View
       testID={testID}
@@ -99,18 +140,7 @@ export function KivoSlider({
       accessibilityValue={{ min: Math.round(min), max: Math.round(max), now: Math.round(shown) }}
       style={{ flex: 1, alignSelf: 'stretch' }}
       onLayout={onLayout}
-      onStartShouldSetResponder={() => true}
-      onResponderTerminationRequest={() => false}
-      onResponderGrant={(event) => {
-        touchStartX.current = event.nativeEvent.pageX;
-        originX.current = event.nativeEvent.pageX - event.nativeEvent.locationX;
-        dragValue.current = null;
-      }}
-      onResponderMove={onMove}
-      onResponderRelease={() => {
-        if (!endDrag()) onTap?.();
-      }}
-      onResponderTerminate={endDrag}
+      {...responder}
       {...keepOwnClicks}
     >
       <Svg width={canvasWidth} height={size.height} style={{ marginHorizontal: MARGIN }} pointerEvents="none">

@@ -1,18 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  BackHandler,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RefreshController } from '@/base/refresh_controller';
@@ -20,25 +10,20 @@ import { ImgAssets } from '@/constant/image_assets';
 import { argb, ZColors } from '@/constant/z_colors';
 import { BanDanController } from '@/controller/bandan/ban_dan_controller';
 import { useScreenVisible } from '@/main/use_screen_visible';
-import { animateScroll } from '@/utils/animate_scroll';
 import { RouteObserverUtil } from '@/navigation/route_observer_util';
 import { type RootStackParamList } from '@/navigation/route_params';
 import { Nav } from '@/navigation/route_path';
 import { RoundUnderlineTabIndicator } from '@/uikit/round_underline_tabindicator';
 import { PrintUtils } from '@/utils/print_utils';
 import { h, ScreenUtil, w } from '@/utils/screen_util';
+import { IconButton } from '@/widgets/icon_button';
 import { PullToRefresh } from '@/widgets/refresh/pull_to_refresh';
-import { TabController } from '@/widgets/tab_controller';
 
 import { BanDanPager } from './ban_dan_pager';
 import { BanDanRightDrawer } from './ban_dan_right_drawer';
 import { BAN_DAN_TAB_BAR_HEIGHT, BanDanTabBar } from './ban_dan_tab_bar';
 import { StickyTabBarDelegate } from './sticky_tab_bar_delegate';
-
-/** Past this scroll of the outer view, a tab change brings the lists back near their top. */
-const SNAP_THRESHOLD = 150;
-const SNAP_TARGET = 135;
-const SNAP_MS = 100;
+import { useRankingTabs } from './use_ranking_tabs';
 
 const indicator = new RoundUnderlineTabIndicator({
   borderSide: { color: argb(0xfffedfba), width: w(4) },
@@ -56,19 +41,6 @@ export interface MainBandDanPageProps {
   mainTab?: number;
 }
 
-/** Moves the outer view from one offset to another over 100 ms, linearly; a new move stops the last. */
-function useOuterSnap(outer: React.RefObject<ScrollView | null>) {
-  const stop = useRef<(() => void) | undefined>(undefined);
-  useEffect(() => () => stop.current?.(), []);
-  return useCallback(
-    (from: number, to: number) => {
-      stop.current?.();
-      stop.current = animateScroll(from, to, SNAP_MS, (y) => outer.current?.scrollTo({ y, animated: false }));
-    },
-    [outer],
-  );
-}
-
 /** The rankings: banner, pinned tab bar with one tab per ranking, the ranked brands and the drawer of all rankings. */
 export const MainBandDanPage = observer(function MainBandDanPage({
   showBack,
@@ -76,105 +48,17 @@ export const MainBandDanPage = observer(function MainBandDanPage({
   backToMain,
   mainTab,
 }: MainBandDanPageProps) {
-  const navigation = useNavigation();
-  const route = useRoute();
   const { top } = useSafeAreaInsets();
   const [controller] = useState(() => BanDanController.lookUp());
-  const rankings = controller.rankAllList;
-  // One tab per ranking shown; new rankings bring a new tab controller, on the ranking still chosen.
-  const tabController = useMemo(
-    () => new TabController(rankings.length, controller.bandanChooseIndex),
-    [controller, rankings],
-  );
-  const labels = useMemo(() => rankings.map((rank) => rank.rankName ?? ''), [rankings]);
-  const latestTabController = useRef(tabController);
-  latestTabController.current = tabController;
   const [width, setWidth] = useState(ScreenUtil.screenWidth);
   const [outerHeight, setOuterHeight] = useState(0);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const outer = useRef<ScrollView>(null);
-  const outerY = useRef(0);
-  const snapOuter = useOuterSnap(outer);
-  const pendingCode = useRef(rankCode ?? '');
-  const visible = useScreenVisible(mainTab);
-  const [pullRefresh] = useState(() => new RefreshController());
-
-  // Loads the rankings whenever the page is shown without them: at first, and after a failed load
-  // (kept alive as a tab, the page would otherwise stay empty for the run).
-  useEffect(() => {
-    if (visible) controller.requestIfEmpty();
-  }, [visible, controller]);
-
-  useEffect(() => () => tabController.dispose(), [tabController]);
-
-  // Every move of the tabs is the shared selection; far down, the lists come back near their top.
-  useEffect(
-    () =>
-      reaction(
-        () => tabController.index,
-        (index) => {
-          controller.setBandanChooseIndex(index);
-          if (outerY.current > h(SNAP_THRESHOLD)) snapOuter(outerY.current, h(SNAP_TARGET));
-        },
-      ),
-    [controller, tabController, snapOuter],
-  );
-
-  // Every rankings page follows the shared selection.
-  useEffect(
-    () =>
-      controller.notifyBanDanData(() => latestTabController.current.animateTo(controller.bandanChooseIndex)),
-    [controller],
-  );
-
-  // The code selects its ranking once the rankings are there, also when they arrive after the page opened.
-  useEffect(() => {
-    if (pendingCode.current === '' || rankings.length === 0) return;
-    const code = pendingCode.current;
-    pendingCode.current = '';
-    controller.notifyBanDanIndex(code);
-  }, [controller, rankings]);
-
-  useEffect(() => {
-    const observer = RouteObserverUtil.instance().routeObserver;
-    const aware = { didPush: () => PrintUtils.printMsg('MainBandDanPage didPush') };
-    observer.subscribe(aware, route.key);
-    return () => observer.unsubscribe(aware);
-  }, [route.key]);
-
-  /** The back action; true when it changed the navigation stack. */
-  const goBack = useCallback((): boolean => {
-    if (backToMain) {
-      Nav.replaceAll('Main');
-      return true;
-    }
-    if (navigation.canGoBack()) {
-      navigation.goBack();
-      return true;
-    }
-    return false;
-  }, [backToMain, navigation]);
-
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!navigation.isFocused()) return false;
-      if (drawerOpen) {
-        setDrawerOpen(false);
-        return true;
-      }
-      return goBack();
-    });
-    return () => subscription.remove();
-  }, [drawerOpen, goBack, navigation]);
-
-  const endPull = () => {
-    if (controller.rankAllList.length > 0) pullRefresh.refreshCompleted();
-    else pullRefresh.refreshFailed();
-  };
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    outerY.current = event.nativeEvent.contentOffset.y;
-  };
+  const { pullRefresh, onRefresh } = useEmptyPagePull(controller);
+  useRankingsWhenShown(controller, mainTab);
+  const { rankings, tabController, labels, onScroll } = useRankingTabs(controller, rankCode, outer);
+  useRouteLog();
+  const goBack = useRankingsBack(backToMain, drawerOpen, () => setDrawerOpen(false));
 
   return (
     <View
@@ -185,8 +69,7 @@ export const MainBandDanPage = observer(function MainBandDanPage({
       <View style={{ height: top, backgroundColor: ZColors.ff000000 }} />
       <PullToRefresh
         controller={pullRefresh}
-        // Only an empty page can be pulled down: it asks for the rankings again.
-        onRefresh={rankings.length === 0 ? () => controller.requestIfEmpty({ callback: endPull }) : undefined}
+        onRefresh={onRefresh}
         onScroll={onScroll}
         testID="bandan.refresh"
       >
@@ -202,16 +85,15 @@ export const MainBandDanPage = observer(function MainBandDanPage({
             <View testID="bandan.banner" style={{ height: h(130) }}>
               {ImgAssets.newImage(ImgAssets.bandan_banner, 'cover', styles.fill)}
               {showBack && (
-                <Pressable
+                <IconButton
                   testID="bandan.back"
-                  accessibilityRole="button"
                   accessibilityLabel="返回"
                   hitSlop={12}
                   onPress={goBack}
                   style={styles.back}
                 >
                   {ImgAssets.newImage(ImgAssets.icon_home_icon_back_light, 'contain', { width: 18 })}
-                </Pressable>
+                </IconButton>
               )}
             </View>
             <StickyTabBarDelegate
@@ -234,6 +116,75 @@ export const MainBandDanPage = observer(function MainBandDanPage({
     </View>
   );
 });
+
+/** Only an empty page can be pulled down: it asks for the rankings again. */
+function useEmptyPagePull(controller: BanDanController) {
+  const [pullRefresh] = useState(() => new RefreshController());
+  const endPull = () => {
+    if (controller.rankAllList.length > 0) pullRefresh.refreshCompleted();
+    else pullRefresh.refreshFailed();
+  };
+  const onRefresh =
+    controller.rankAllList.length === 0 ? () => controller.requestIfEmpty({ callback: endPull }) : undefined;
+  return { pullRefresh, onRefresh };
+}
+
+/**
+ * Loads the rankings whenever the page is shown without them: at first, and after a failed load
+ * (kept alive as a tab, the page would otherwise stay empty for the run).
+ */
+function useRankingsWhenShown(controller: BanDanController, mainTab: number | undefined): void {
+  const visible = useScreenVisible(mainTab);
+  useEffect(() => {
+    if (visible) controller.requestIfEmpty();
+  }, [visible, controller]);
+}
+
+/** Logs each push of the page through the route observer. */
+function useRouteLog(): void {
+  const route = useRoute();
+  useEffect(() => {
+    const observer = RouteObserverUtil.instance().routeObserver;
+    const aware = { didPush: () => PrintUtils.printMsg('MainBandDanPage didPush') };
+    observer.subscribe(aware, route.key);
+    return () => observer.unsubscribe(aware);
+  }, [route.key]);
+}
+
+/**
+ * The page's back action (true when it changed the navigation stack): to the
+ * main page alone when the page was opened by the start advert, otherwise one
+ * page back. The system back key closes the open drawer first.
+ */
+function useRankingsBack(backToMain: boolean, drawerOpen: boolean, closeDrawer: () => void): () => boolean {
+  const navigation = useNavigation();
+  const goBack = useCallback((): boolean => {
+    if (backToMain) {
+      Nav.replaceAll('Main');
+      return true;
+    }
+    if (navigation.canGoBack()) {
+      navigation.goBack();
+      return true;
+    }
+    return false;
+  }, [backToMain, navigation]);
+  const latestClose = useRef(closeDrawer);
+  latestClose.current = closeDrawer;
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!navigation.isFocused()) return false;
+      if (drawerOpen) {
+        latestClose.current();
+        return true;
+      }
+      return goBack();
+    });
+    return () => subscription.remove();
+  }, [drawerOpen, goBack, navigation]);
+  return goBack;
+}
 
 /** The rankings page pushed on the stack. */
 export function MainBandDanRoute({ route }: NativeStackScreenProps<RootStackParamList, 'MainBandDanPage'>) {

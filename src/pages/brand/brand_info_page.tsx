@@ -20,6 +20,7 @@ import { h, w } from '@/utils/screen_util';
 import { VLAppBar } from '@/widgets/custom_appbar';
 import { PageLoading } from '@/widgets/page_loading';
 import { overlays } from '@/widgets/overlay/overlay_host';
+import { IconButton } from '@/widgets/icon_button';
 
 import { BrandBottomBar } from './brand_bars';
 import { BrandNameTitle } from './brand_name_title';
@@ -244,17 +245,16 @@ export function BrandInfoPage({ route }: NativeStackScreenProps<RootStackParamLi
         testID="brand.appBar"
         title={<BrandNameTitle controller={controller} testID="brand.title" />}
         actions={[
-          <Pressable
+          <IconButton
             key="share"
             testID="brand.share"
-            accessibilityRole="button"
             accessibilityLabel="分享"
             hitSlop={8}
             onPress={share}
             style={styles.share}
           >
             <AssetImage path={ImgAssets.iconShare} style={{ width: 22, height: 22 }} />
-          </Pressable>,
+          </IconButton>,
         ]}
       />
       <Body controller={controller} loginName={key} renderItem={renderItem} />

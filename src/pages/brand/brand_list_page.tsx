@@ -11,6 +11,7 @@ import { VLAppBar } from '@/widgets/custom_appbar';
 import { SearchIcon } from '@/widgets/location/search_field_icons';
 import { BrandListSortWidget } from '@/widgets/sort/brand_list_sort_widget';
 import { DropArrow } from '@/widgets/sort/drop_arrow';
+import { IconButton } from '@/widgets/icon_button';
 
 import { BrandRowsList } from './brand_rows_list';
 import { SubIndustryChips } from './sub_industry_chips';
@@ -70,17 +71,16 @@ export const BrandListPage = observer(function BrandListPage({ route }: Props) {
           </Pressable>
         }
         actions={[
-          <Pressable
+          <IconButton
             key="search"
             testID="brandList.search"
-            accessibilityRole="button"
             accessibilityLabel="搜索"
             hitSlop={12}
             style={styles.search}
             onPress={() => Nav.push('SearchPage')}
           >
             <SearchIcon size={20} color={TITLE_COLOR} />
-          </Pressable>,
+          </IconButton>,
         ]}
       />
       <SubIndustryChips controller={controller} onChipPress={chooseSubIndustry} testID="brandList.chips" />

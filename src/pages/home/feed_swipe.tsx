@@ -1,5 +1,7 @@
-import React, { type ReactNode, useRef } from 'react';
-import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
+import React, { type ReactNode, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { TouchStart } from '@/widgets/touch_start';
 
 /** A horizontal move this long, and mostly horizontal, is a swipe to the next or the previous feed. */
 const SWIPE_START = 12;
@@ -19,25 +21,18 @@ export function FeedSwipe({
   children: ReactNode;
   testID?: string;
 }) {
-  const start = useRef({ x: 0, y: 0 });
-  const delta = (event: GestureResponderEvent) => ({
-    dx: event.nativeEvent.pageX - start.current.x,
-    dy: event.nativeEvent.pageY - start.current.y,
-  });
+  const [start] = useState(() => new TouchStart());
   return (
     <View
       testID={testID}
       style={styles.fill}
-      onStartShouldSetResponderCapture={(event) => {
-        start.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
-        return false;
-      }}
+      onStartShouldSetResponderCapture={start.capture}
       onMoveShouldSetResponderCapture={(event) => {
-        const { dx, dy } = delta(event);
+        const { dx, dy } = start.delta(event);
         return Math.abs(dx) > SWIPE_START && Math.abs(dx) > 2 * Math.abs(dy);
       }}
       onResponderRelease={(event) => {
-        const { dx } = delta(event);
+        const { dx } = start.delta(event);
         if (Math.abs(dx) >= SWIPE_DISTANCE) onSwipe(dx < 0 ? 1 : -1);
       }}
     >

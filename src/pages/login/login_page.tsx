@@ -14,9 +14,10 @@ import { argb, ZColors } from '@/constant/z_colors';
 import { type RootStackParamList } from '@/navigation/route_params';
 import { w } from '@/utils/screen_util';
 import { VLAppBar } from '@/widgets/custom_appbar';
+import { CustomNuber } from '@/widgets/custom_nuber';
+import { IconButton } from '@/widgets/icon_button';
 import { KeyboardAwareForm } from '@/widgets/keyboard_aware_form';
 
-import { CustomNuber } from '@/widgets/custom_nuber';
 import { ProtocolLink } from './protocol_link';
 import { useSmsLogin } from './use_sms_login';
 
@@ -26,16 +27,15 @@ const AGREEMENT_LINK = argb(0xff1296db);
 
 function CloseButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
+    <IconButton
       testID="login.close"
-      accessibilityRole="button"
       accessibilityLabel="关闭"
       hitSlop={12}
       onPress={onPress}
       style={styles.closeButton}
     >
       <Image source={assetSource(ImgAssets.close)} style={styles.closeIcon} />
-    </Pressable>
+    </IconButton>
   );
 }
 

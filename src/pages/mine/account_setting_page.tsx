@@ -1,28 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Registry } from '@/base/registry';
-import { usePageController } from '@/base/use_page_controller';
 import { ImgAssets } from '@/constant/image_assets';
 import { ZColors } from '@/constant/z_colors';
-import { AccountSettingController } from '@/controller/mine/account_setting_controller';
-import { PersonInfoController } from '@/controller/mine/person_info_controller';
-import { useMainVM } from '@/main/provider_manager';
 import { Nav } from '@/navigation/route_path';
 import { w } from '@/utils/screen_util';
-import { LoginVM } from '@/view_model/login_vm';
 import { VLAppBar } from '@/widgets/custom_appbar';
-import { showLoginOutDialog, showLoginSubDialog } from '@/widgets/custom_dialog/show_confirm_dialogs';
-import { CustomSelect, VLCustomImgSelect } from '@/widgets/img_select';
 
 import { SettingCentredRow, SettingDivider, SettingRow } from './setting_row';
-
-/** The sex wheel's options; `nameId` is the sex stored and sent (1 male, 0 female). */
-const SEX_OPTIONS = [
-  { name: '男', nameId: 1 },
-  { name: '女', nameId: 0 },
-] as const;
+import { useAccountSetting } from './use_account_setting';
 
 const ROW_HEIGHT = 50;
 
@@ -32,46 +19,8 @@ const ROW_HEIGHT = 50;
  * sign-out. A change shows on the user-centre head at once.
  */
 export const AccountSettingPage = observer(function AccountSettingPage() {
-  const controller = usePageController(AccountSettingController, () => new AccountSettingController());
-  const [personInfo] = useState(() =>
-    Registry.put(PersonInfoController, () => new PersonInfoController(), { permanent: true }),
-  );
-  const mainVM = useMainVM();
-
-  useEffect(() => {
-    void controller.getCacheSize();
-  }, [controller]);
-
-  // Reopened from its address, the page comes before the user-centre tab has fetched the profile.
-  const signedIn = LoginVM.instance().isLogin;
-  useEffect(() => {
-    if (signedIn && personInfo.phone === '') void personInfo.refreshHead();
-  }, [signedIn, personInfo]);
-
-  const resetSession = () => void controller.resetSession(mainVM);
-
-  const changeAvatar = () =>
-    void VLCustomImgSelect.imageSelect((picked) => {
-      if (picked) {
-        void controller.updateUserInfo((avatar) => personInfo.setAvatar(avatar), { logoFile: picked });
-      }
-    });
-
-  // The wheel starts on "男" whatever the current sex.
-  const changeSex = () => {
-    let chosen: number = SEX_OPTIONS[0].nameId;
-    void CustomSelect.singleSelect(
-      SEX_OPTIONS,
-      (index) => {
-        chosen = SEX_OPTIONS[index]?.nameId ?? chosen;
-      },
-      (close) => {
-        const sex = chosen;
-        void controller.updateUserInfo(() => personInfo.setSex(sex), { sex });
-        close();
-      },
-    );
-  };
+  const { controller, personInfo, changeAvatar, changeSex, deleteAccount, clearCache, signOut } =
+    useAccountSetting();
 
   const avatarSide = w(32);
   return (
@@ -129,7 +78,7 @@ export const AccountSettingPage = observer(function AccountSettingPage() {
             title="账号注销"
             height={w(ROW_HEIGHT)}
             mark="arrow"
-            onPress={() => showLoginSubDialog(() => void controller.cancelAccount(resetSession))}
+            onPress={deleteAccount}
           />
           <SettingDivider />
           <SettingRow
@@ -137,14 +86,14 @@ export const AccountSettingPage = observer(function AccountSettingPage() {
             title="清除缓存"
             height={w(ROW_HEIGHT)}
             value={controller.cacheSize}
-            onPress={() => void controller.clearCacheSize()}
+            onPress={clearCache}
           />
         </View>
         <SettingCentredRow
           testID="accountSetting.signOut"
           text="退出登录"
           color={ZColors.ff212121}
-          onPress={() => showLoginOutDialog(() => void controller.loginOut(resetSession))}
+          onPress={signOut}
         />
       </ScrollView>
     </View>

@@ -34,16 +34,14 @@ function sexText(sex: number | undefined): string {
 type SetPageResult = 'ok' | 'out';
 
 /**
- * The legacy settings page ("设置"), opened by its route name: avatar,
- * nickname, sex, phone, feedback, account deletion, cache and sign-out, on the
- * user record of `MineVM`. Signing out and deleting go through the session,
- * which tells the app.
+ * The settings page's state: the nickname and the sex shown (taken from the
+ * user record once, when the page opens, and changed by the page), the cache
+ * size read at opening, and the changes each row makes.
  */
-export const SetPage = observer(function SetPage() {
+function useSetPageState() {
   const mineVM = useMineVM();
   const loginVM = useLoginVM();
   const { popWithResult } = usePageResult<SetPageResult>();
-  // Taken from the record once, when the page opens.
   const [userInfo] = useState(() => mineVM.loginInfoMode?.result?.userInfo);
   const [sex, setSex] = useState(() => sexText(userInfo?.sex));
   const [nickName, setNickName] = useState(() => userInfo?.nickName ?? '');
@@ -75,6 +73,32 @@ export const SetPage = observer(function SetPage() {
     );
   };
 
+  return {
+    mineVM,
+    sex,
+    nickName,
+    setNickName,
+    changeSex,
+    changeAvatar: () =>
+      void VLCustomImgSelect.imageSelect((picked) => {
+        if (picked) void mineVM.uploadAvatar(picked);
+      }),
+    deleteAccount: () => showLoginSubDialog(() => void endSession(loginVM.login_off())),
+    signOut: () => showLoginOutDialog(() => void endSession(loginVM.login_out())),
+    leave: () => popWithResult('ok'),
+  };
+}
+
+/**
+ * The legacy settings page ("设置"), opened by its route name: avatar,
+ * nickname, sex, phone, feedback, account deletion, cache and sign-out, on the
+ * user record of `MineVM`. Signing out and deleting go through the session,
+ * which tells the app.
+ */
+export const SetPage = observer(function SetPage() {
+  const { mineVM, sex, nickName, setNickName, changeSex, changeAvatar, deleteAccount, signOut, leave } =
+    useSetPageState();
+
   const rows: { title: string; value?: string; mark?: 'arrow' | React.ReactNode; onPress?: () => void }[] = [
     {
       title: '头像',
@@ -82,10 +106,7 @@ export const SetPage = observer(function SetPage() {
       mark: (
         <AssetImage path={ImgAssets.address_book} style={{ width: w(18), height: w(18), marginLeft: w(6) }} />
       ),
-      onPress: () =>
-        void VLCustomImgSelect.imageSelect((picked) => {
-          if (picked) void mineVM.uploadAvatar(picked);
-        }),
+      onPress: changeAvatar,
     },
     {
       title: '昵称',
@@ -112,7 +133,7 @@ export const SetPage = observer(function SetPage() {
       title: '账号注销',
       value: '',
       mark: 'arrow',
-      onPress: () => showLoginSubDialog(() => void endSession(loginVM.login_off())),
+      onPress: deleteAccount,
     },
     { title: '清空缓存', value: mineVM.cacheSize, onPress: () => void mineVM.cleanDirectory() },
   ];
@@ -128,7 +149,7 @@ export const SetPage = observer(function SetPage() {
             accessibilityRole="button"
             accessibilityLabel="返回"
             style={styles.leading}
-            onPress={() => popWithResult('ok')}
+            onPress={leave}
           >
             <AssetImage path={ImgAssets.icon_back_light} style={{ width: w(22), height: w(22) }} />
           </Pressable>
@@ -152,7 +173,7 @@ export const SetPage = observer(function SetPage() {
           testID="setPage.row.7"
           text="退出登录"
           color={ZColors.ffED640E}
-          onPress={() => showLoginOutDialog(() => void endSession(loginVM.login_out()))}
+          onPress={signOut}
         />
       </ScrollView>
     </View>

@@ -8,6 +8,7 @@ import { ZColors } from '@/constant/z_colors';
 import { type SearchController } from '@/controller/search_controller';
 import { type SearchFindItemEntity } from '@/entity/search/search_find_item_entity';
 import { r, w } from '@/utils/screen_util';
+import { IconButton } from '@/widgets/icon_button';
 
 const HOT = '1';
 
@@ -46,9 +47,9 @@ function TitleRow({
   return (
     <View style={styles.titleRow}>
       <Text style={pingFangB(15, ZColors.ff000000)}>{title}</Text>
-      <Pressable testID={testID} accessibilityRole="button" hitSlop={10} onPress={onPress}>
+      <IconButton testID={testID} hitSlop={10} onPress={onPress}>
         {ImgAssets.newImage(icon, 'contain', { height: w(21) })}
-      </Pressable>
+      </IconButton>
     </View>
   );
 }

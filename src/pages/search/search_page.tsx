@@ -10,6 +10,7 @@ import { SearchFindItemEntity } from '@/entity/search/search_find_item_entity';
 import { r, w } from '@/utils/screen_util';
 import { VLAppBar } from '@/widgets/custom_appbar';
 import { showMultiRichDialog } from '@/widgets/custom_dialog';
+import { IconButton } from '@/widgets/icon_button';
 import { ClearIcon, SearchIcon } from '@/widgets/location/search_field_icons';
 import { SearchFieldInput } from '@/widgets/location/search_field_input';
 
@@ -60,15 +61,14 @@ export const SearchPage = observer(function SearchPage() {
         color={TEXT_COLOR}
       />
       {text !== '' && (
-        <Pressable
+        <IconButton
           testID="search.clear"
-          accessibilityRole="button"
           accessibilityLabel="清除"
           hitSlop={8}
           onPress={() => onChangeText('')}
         >
           <ClearIcon size={16} />
-        </Pressable>
+        </IconButton>
       )}
     </View>
   );

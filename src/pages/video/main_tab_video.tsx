@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { RefreshController } from '@/base/refresh_controller';
 import { usePageController } from '@/base/use_page_controller';
@@ -14,6 +14,7 @@ import { type VideoItemModel } from '@/model/video/video_item_model';
 import { Nav } from '@/navigation/route_path';
 import { AssetImage } from '@/uikit/asset_image';
 import { w } from '@/utils/screen_util';
+import { IconButton } from '@/widgets/icon_button';
 import { PullToRefresh } from '@/widgets/refresh/pull_to_refresh';
 import { VerticalPager } from '@/widgets/vertical_pager';
 
@@ -104,16 +105,15 @@ export const MainTabVideo = observer(function MainTabVideo() {
     <View style={styles.page} testID="video.page">
       <Feed controller={controller} />
       <TabAboveVideoWidget item={controller.videoList[controller.currentIndex]} controller={controller} />
-      <Pressable
+      <IconButton
         testID="video.search"
-        onPress={openSearch}
-        accessibilityRole="button"
         accessibilityLabel="搜索"
-        style={[styles.search, { right: w(15) }]}
         hitSlop={10}
+        onPress={openSearch}
+        style={[styles.search, { right: w(15) }]}
       >
         <AssetImage path={ImgAssets.icon_home_video_button_search} style={styles.searchIcon} />
-      </Pressable>
+      </IconButton>
     </View>
   );
 });

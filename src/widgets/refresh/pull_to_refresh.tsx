@@ -1,5 +1,5 @@
 import { reaction } from 'mobx';
-import React, { type ReactElement, useEffect, useRef, useState } from 'react';
+import React, { type ReactElement, type RefObject, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { TouchStart } from '../touch_start';
 import { useRefreshFooterHeight } from './footer_height';
 import { LoadMoreGate } from './load_more_gate';
 import { useMouseDragGuard } from './mouse_drag';
@@ -21,7 +22,7 @@ import { isNearEnd } from './scroll_metrics';
 import { suppressTextSelection } from './text_selection';
 
 /** The content follows the finger at this fraction of the drag. */
-export const PULL_DRAG_RATE = 0.5;
+const PULL_DRAG_RATE = 0.5;
 /** A vertical move shorter than this is still a tap. */
 const TOUCH_SLOP = 8;
 
@@ -70,14 +71,6 @@ export interface PullToRefreshProps {
   children: (scroll: RefreshScrollProps, pull: Animated.Value) => ReactElement;
 }
 
-interface Drag {
-  startX: number;
-  startY: number;
-  /** The finger position that corresponds to a pull of 0. */
-  originY: number;
-  active: boolean;
-}
-
 /**
  * Pull-to-refresh and load-more around any scrollable, on the responder
  * system, so it behaves the same on Android, iOS and the web: at the top of
@@ -101,133 +94,16 @@ export function PullToRefresh({
 }: PullToRefreshProps) {
   const root = useRef<View>(null);
   const pull = useRef(new Animated.Value(0)).current;
-  const scrollY = useRef(0);
-  const [loadGate] = useState(() => new LoadMoreGate());
-  const drag = useRef<Drag>({ startX: 0, startY: 0, originY: 0, active: false });
-  const [pulling, setPulling] = useState(false);
-  const footerHeight = useRefreshFooterHeight();
   const canPull = onRefresh !== undefined;
   const pullBegan = useMouseDragGuard(root, canPull);
 
   // Handlers read the latest props through this ref; the responder handlers themselves stay put.
   const props = { onRefresh, onLoading, onScroll, triggerDistance, maxPull, refreshingExtent, pullBackMs };
-  const latest = useRef(props);
+  const latest = useRef<PullSettings>(props);
   latest.current = props;
 
-  const moveTo = (value: number) => {
-    Animated.timing(pull, {
-      toValue: value,
-      duration: latest.current.pullBackMs,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    }).start();
-  };
-
-  const runRefresh = () => {
-    moveTo(latest.current.refreshingExtent);
-    try {
-      Promise.resolve(latest.current.onRefresh?.()).catch(() => controller.refreshFailed());
-    } catch {
-      controller.refreshFailed();
-    }
-  };
-
-  useEffect(() => {
-    const settle = reaction(
-      () => controller.headerStatus,
-      (status) => {
-        if (status === 'idle' && !drag.current.active) moveTo(0);
-      },
-    );
-    // A refresh started from code shows the header as if the user had pulled.
-    const requested = reaction(
-      () => controller.refreshRequests,
-      () => runRefresh(),
-    );
-    return () => {
-      settle();
-      requested();
-    };
-    // moveTo and runRefresh read everything through refs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [controller]);
-
-  // A page that goes away in the middle of a pull gives the selection back.
-  useEffect(
-    () => () => {
-      if (drag.current.active) suppressTextSelection(false);
-    },
-    [],
-  );
-
-  const endDrag = () => {
-    if (!drag.current.active) return;
-    drag.current.active = false;
-    setPulling(false);
-    suppressTextSelection(false);
-    if (controller.headerStatus === 'canRefresh') {
-      controller.setHeaderStatus('refreshing');
-      runRefresh();
-    } else {
-      moveTo(0);
-    }
-  };
-
-  const responder = {
-    onStartShouldSetResponderCapture: (event: GestureResponderEvent) => {
-      drag.current.startX = event.nativeEvent.pageX;
-      drag.current.startY = event.nativeEvent.pageY;
-      return false;
-    },
-    onMoveShouldSetResponderCapture: (event: GestureResponderEvent) => {
-      if (controller.headerStatus !== 'idle' || scrollY.current > 0) return false;
-      const dx = event.nativeEvent.pageX - drag.current.startX;
-      const dy = event.nativeEvent.pageY - drag.current.startY;
-      return dy > TOUCH_SLOP && dy > Math.abs(dx);
-    },
-    onResponderGrant: (event: GestureResponderEvent) => {
-      let current = 0;
-      pull.stopAnimation((value) => {
-        current = value;
-      });
-      drag.current.originY = event.nativeEvent.pageY - current / PULL_DRAG_RATE;
-      drag.current.active = true;
-      setPulling(true);
-      suppressTextSelection(true);
-      pullBegan();
-    },
-    onResponderMove: (event: GestureResponderEvent) => {
-      const { triggerDistance: trigger, maxPull: max } = latest.current;
-      const distance = Math.min(
-        max,
-        Math.max(0, (event.nativeEvent.pageY - drag.current.originY) * PULL_DRAG_RATE),
-      );
-      pull.setValue(distance);
-      const status = controller.headerStatus;
-      if (status === 'idle' && distance >= trigger) controller.setHeaderStatus('canRefresh');
-      else if (status === 'canRefresh' && distance < trigger) controller.setHeaderStatus('idle');
-    },
-    onResponderTerminationRequest: () => false,
-    onResponderRelease: endDrag,
-    onResponderTerminate: endDrag,
-  };
-
-  const handleScroll = (event: ScrollEvent) => {
-    const offset = event.nativeEvent.contentOffset.y;
-    scrollY.current = offset;
-    loadGate.scrolledTo(offset);
-    const { onLoading: load, onScroll: listener } = latest.current;
-    if (
-      load &&
-      isNearEnd(event.nativeEvent, footerHeight) &&
-      loadGate.allows(offset, controller.footerStatus === 'failed') &&
-      controller.startLoading()
-    ) {
-      loadGate.started(offset);
-      load();
-    }
-    listener?.(event);
-  };
+  const [scrollY, handleScroll] = useLoadMoreScroll(controller, latest);
+  const [pulling, responder] = usePullGesture(controller, pull, latest, scrollY, pullBegan);
 
   const scrollProps: RefreshScrollProps = {
     onScroll: handleScroll,
@@ -262,6 +138,183 @@ export function PullToRefresh({
       </Animated.View>
     </View>
   );
+}
+
+/** The props the handlers read when they run, through a ref, so that the handlers themselves stay put. */
+type PullSettings = Required<
+  Pick<PullToRefreshProps, 'triggerDistance' | 'maxPull' | 'refreshingExtent' | 'pullBackMs'>
+> &
+  Pick<PullToRefreshProps, 'onRefresh' | 'onLoading' | 'onScroll'>;
+
+interface Drag {
+  /** The finger position that corresponds to a pull of 0. */
+  originY: number;
+  active: boolean;
+}
+
+/**
+ * The pull on the responder system: a downward drag at the top of the list
+ * (`scrollY` 0) takes the touch and pulls the content at half the finger's
+ * speed, up to the farthest pull; past the trigger distance the header reads
+ * "release to refresh" and a release refreshes, otherwise the content moves
+ * back. Text cannot be selected while a pull is under way. Once the header is
+ * idle again (a refresh ended) the content moves back, unless a drag holds
+ * it. `pullBegan` is told when a pull takes the touch.
+ */
+function usePullGesture(
+  controller: RefreshController,
+  pull: Animated.Value,
+  latest: RefObject<PullSettings>,
+  scrollY: RefObject<number>,
+  pullBegan: () => void,
+) {
+  const [moveTo, runRefresh] = useRefreshRuns(controller, pull, latest);
+  const [start] = useState(() => new TouchStart());
+  const drag = useRef<Drag>({ originY: 0, active: false });
+  const [pulling, setPulling] = useState(false);
+
+  useEffect(
+    () =>
+      reaction(
+        () => controller.headerStatus,
+        (status) => {
+          if (status === 'idle' && !drag.current.active) moveTo(0);
+        },
+      ),
+    // moveTo reads everything through refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [controller],
+  );
+
+  // A page that goes away in the middle of a pull gives the selection back.
+  useEffect(
+    () => () => {
+      if (drag.current.active) suppressTextSelection(false);
+    },
+    [],
+  );
+
+  const endDrag = () => {
+    if (!drag.current.active) return;
+    drag.current.active = false;
+    setPulling(false);
+    suppressTextSelection(false);
+    if (controller.headerStatus === 'canRefresh') {
+      controller.setHeaderStatus('refreshing');
+      runRefresh();
+    } else {
+      moveTo(0);
+    }
+  };
+
+  const responder = {
+    onStartShouldSetResponderCapture: start.capture,
+    onMoveShouldSetResponderCapture: (event: GestureResponderEvent) => {
+      if (controller.headerStatus !== 'idle' || scrollY.current > 0) return false;
+      const { dx, dy } = start.delta(event);
+      return dy > TOUCH_SLOP && dy > Math.abs(dx);
+    },
+    onResponderGrant: (event: GestureResponderEvent) => {
+      let current = 0;
+      pull.stopAnimation((value) => {
+        current = value;
+      });
+      drag.current.originY = event.nativeEvent.pageY - current / PULL_DRAG_RATE;
+      drag.current.active = true;
+      setPulling(true);
+      suppressTextSelection(true);
+      pullBegan();
+    },
+    onResponderMove: (event: GestureResponderEvent) => {
+      const { triggerDistance: trigger, maxPull: max } = latest.current;
+      const distance = Math.min(
+        max,
+        Math.max(0, (event.nativeEvent.pageY - drag.current.originY) * PULL_DRAG_RATE),
+      );
+      pull.setValue(distance);
+      const status = controller.headerStatus;
+      if (status === 'idle' && distance >= trigger) controller.setHeaderStatus('canRefresh');
+      else if (status === 'canRefresh' && distance < trigger) controller.setHeaderStatus('idle');
+    },
+    onResponderTerminationRequest: () => false,
+    onResponderRelease: endDrag,
+    onResponderTerminate: endDrag,
+  };
+
+  return [pulling, responder] as const;
+}
+
+/**
+ * Where the pulled content goes: `moveTo` animates the pull there, and
+ * `runRefresh` rests it at the refreshing extent and runs the refresh, whose
+ * failure (a rejection or a throw) ends it as failed. A refresh requested
+ * from code shows the header as if the user had pulled.
+ */
+function useRefreshRuns(
+  controller: RefreshController,
+  pull: Animated.Value,
+  latest: RefObject<PullSettings>,
+) {
+  const moveTo = (value: number) => {
+    Animated.timing(pull, {
+      toValue: value,
+      duration: latest.current.pullBackMs,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start();
+  };
+
+  const runRefresh = () => {
+    moveTo(latest.current.refreshingExtent);
+    try {
+      Promise.resolve(latest.current.onRefresh?.()).catch(() => controller.refreshFailed());
+    } catch {
+      controller.refreshFailed();
+    }
+  };
+
+  useEffect(
+    () =>
+      reaction(
+        () => controller.refreshRequests,
+        () => runRefresh(),
+      ),
+    // runRefresh reads everything through refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [controller],
+  );
+
+  return [moveTo, runRefresh] as const;
+}
+
+/**
+ * The list's scroll events: they keep its offset and start a load-more when
+ * the end of the list comes near (once per approach; again after a failure),
+ * then go on to the page's own listener.
+ */
+function useLoadMoreScroll(controller: RefreshController, latest: RefObject<PullSettings>) {
+  const scrollY = useRef(0);
+  const [loadGate] = useState(() => new LoadMoreGate());
+  const footerHeight = useRefreshFooterHeight();
+
+  const handleScroll = (event: ScrollEvent) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    scrollY.current = offset;
+    loadGate.scrolledTo(offset);
+    const { onLoading: load, onScroll: listener } = latest.current;
+    if (
+      load &&
+      isNearEnd(event.nativeEvent, footerHeight) &&
+      loadGate.allows(offset, controller.footerStatus === 'failed') &&
+      controller.startLoading()
+    ) {
+      loadGate.started(offset);
+      load();
+    }
+    listener?.(event);
+  };
+
+  return [scrollY, handleScroll] as const;
 }
 
 const styles = StyleSheet.create({

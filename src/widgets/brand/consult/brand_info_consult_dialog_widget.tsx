@@ -8,6 +8,7 @@ import { ZColors } from '@/constant/z_colors';
 import { type BrandInfoDialogConsultController } from '@/controller/brand/brand_info_dialog_consult_controller';
 import { h, r, w } from '@/utils/screen_util';
 import { type Dismiss } from '@/widgets/overlay/overlay_animation';
+import { IconButton } from '@/widgets/icon_button';
 
 import { ConsultField } from './consult_field';
 
@@ -50,16 +51,15 @@ function TitleRow({ onClose }: { onClose: () => void }) {
   return (
     <View style={[styles.title, { height: h(50) }]}>
       <Text style={pingFangB(17)}>我要咨询</Text>
-      <Pressable
+      <IconButton
         testID="consult.close"
-        accessibilityRole="button"
         accessibilityLabel="关闭"
         hitSlop={10}
         onPress={onClose}
         style={styles.close}
       >
         <Text style={pingFangRegular(22, ZColors.ff999999)}>×</Text>
-      </Pressable>
+      </IconButton>
     </View>
   );
 }
