@@ -1,12 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 
+import { PHONE_LENGTH } from '@/base/phone_code_checks';
 import { type PickedFile } from '@/http/upload_file';
 import { LoginInfoMode } from '@/model/login_info_mode';
 import { SessionStore } from '@/store/session_store';
 import { VLUtils } from '@/utils/vl_utils';
 import { MineVM } from '@/view_model/mine_vm';
 
-const PHONE_LENGTH = 11;
 const NO_RECORD = LoginInfoMode.empty();
 
 /** The labels of the head's counters. */

@@ -2,18 +2,17 @@ import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, type TextInputProps, View } from 'react-native';
 
 import { VLToast } from '@/base/feedback';
+import { isPhoneComplete } from '@/base/phone_code_checks';
 import { pingFangB, pingFangRegular } from '@/constant/textstyle';
 import { ZColors } from '@/constant/z_colors';
 import { useMineVM } from '@/main/provider_manager';
-import { CustomNuber } from '@/widgets/custom_nuber';
-import { ShowCompletion } from '@/widgets/show_completion';
 import { usePageResult } from '@/navigation/page_result';
 import { r, w } from '@/utils/screen_util';
 import { LoginVM } from '@/view_model/login_vm';
 import { VLAppBar } from '@/widgets/custom_appbar';
+import { CustomNuber } from '@/widgets/custom_nuber';
 import { KeyboardAwareForm } from '@/widgets/keyboard_aware_form';
-
-const PHONE_LENGTH = 11;
+import { ShowCompletion } from '@/widgets/show_completion';
 
 type FieldName = 'brandName' | 'companyName' | 'city' | 'name' | 'mobile';
 
@@ -34,7 +33,7 @@ const EMPTY_FORM: Form = { brandName: '', companyName: '', city: '', name: '', m
 function firstProblem(form: Form): string | undefined {
   const empty = FIELDS.find(({ field }) => form[field].length < 1);
   if (empty) return empty.emptyText;
-  if (form.mobile.length < PHONE_LENGTH) return '请填写正确的手机号';
+  if (!isPhoneComplete(form.mobile)) return '请填写正确的手机号';
   return undefined;
 }
 
