@@ -36,6 +36,8 @@ export { MainTabVideo } from '@/pages/video/main_tab_video';
 export { ProtocolWebViewPage } from '@/webview/protocol_webview_page';
 export { LocationSearch } from '@/pages/location/location_search';
 export { LocationSelectPage } from '@/pages/location/location_select_page';
-// What only the pages above and the views below the first screen need: the player host and the drawing library.
+// What only the pages above and the views below the first screen need: the player host, the drawing library
+// and the images the first screens do not show.
+export { laterAssetTable } from '@/constant/later_asset_registry';
 export { KivoHost } from '@/kivoplayer/host/kivo_host';
 export * as svg from 'react-native-svg';

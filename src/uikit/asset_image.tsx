@@ -1,9 +1,9 @@
 import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
-import { type ReactElement, memo } from 'react';
+import { observer } from 'mobx-react-lite';
+import { type ReactElement } from 'react';
 import { type DimensionValue, type StyleProp, StyleSheet } from 'react-native';
 
-import { assetPixelSizes } from '@/constant/asset_registry';
-import { assetSource } from '@/constant/asset_source';
+import { assetPixelSize, assetSource } from '@/constant/asset_source';
 import { ImgAssetPaths } from '@/constant/image_asset_paths';
 
 /** How a picture fills its box. */
@@ -26,7 +26,7 @@ export interface AssetImageProps {
 }
 
 function naturalSize(path: string, style: StyleProp<ImageStyle>): ImageStyle | undefined {
-  const pixels = assetPixelSizes[path];
+  const pixels = assetPixelSize(path);
   if (!pixels) return undefined;
   const size = { width: pixels.width / ASSET_SCALE, height: pixels.height / ASSET_SCALE };
   const given = StyleSheet.flatten(style) ?? {};
@@ -37,8 +37,8 @@ function naturalSize(path: string, style: StyleProp<ImageStyle>): ImageStyle | u
   return { aspectRatio: size.width / size.height, ...(sizedAcross || sizedDown ? {} : size) };
 }
 
-/** An image carried with the app, named by its asset path. */
-export const AssetImage = memo(function AssetImage({
+/** An image carried with the app, named by its asset path (an image of the later pages shows once it has come). */
+export const AssetImage = observer(function AssetImage({
   path,
   fit = 'cover',
   style,

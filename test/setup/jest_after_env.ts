@@ -8,6 +8,7 @@ import { Registry } from '@/base/registry';
 import { DioManager } from '@/http/dio_manager';
 import { bindKivoChannels } from '@/kivoplayer/core/channel/channel_binding';
 import { KivoHost } from '@/kivoplayer/host/kivo_host';
+import { bindLaterAssets } from '@/main/later_assets';
 import { svgLibrary } from '@/main/svg_library';
 import { bindSvgSource } from '@/uikit/svg_source';
 import { hostFeedback } from '@/widgets/feedback/feedback_hosts';
@@ -32,6 +33,8 @@ redirectConsoleLog(null);
 bindKivoChannels(KivoHost.shared);
 // The drawn icons draw with the library the app root binds.
 bindSvgSource(svgLibrary);
+// Every image is known, as on the phone once the app root has bound the later pages' images.
+bindLaterAssets();
 
 // Nothing a test does may reach another machine: a request no test server answers is refused here.
 const NOWHERE = 'http://127.0.0.1:9';

@@ -1,5 +1,4 @@
-import { assetPixelSizes } from '../asset_registry';
-import { assetSource } from '../asset_source';
+import { assetPixelSize, assetSource } from '../asset_source';
 import { ImgAssetPaths } from '../image_asset_paths';
 import { ImgAssets } from '../image_assets';
 
@@ -21,7 +20,7 @@ describe('ImgAssets', () => {
   it.each(assetPaths)('%s is a clean path to an image the app carries', (_field, path) => {
     expect(path).toMatch(/^asset\/images\/([\w-]+\/)*[\w-]+\.(png|jpg)$/);
     expect(assetSource(path)).toBeDefined();
-    expect(assetPixelSizes[path]).toBeDefined();
+    expect(assetPixelSize(path)).toBeDefined();
   });
 
   it('offers the image views beside the paths', () => {

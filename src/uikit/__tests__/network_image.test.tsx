@@ -4,8 +4,7 @@ import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/constant/app_config';
-import { assetPixelSizes } from '@/constant/asset_registry';
-import { assetSource } from '@/constant/asset_source';
+import { assetPixelSize, assetSource } from '@/constant/asset_source';
 import { ImgAssets } from '@/constant/image_assets';
 
 import { networkImageSource } from '../image_cache/network_image_source';
@@ -95,7 +94,7 @@ describe('cachedNetworImg', () => {
     ['the placeholder logo without one', undefined],
   ])('shows %s at its own size while loading and after a failure', async (_case, placeholder) => {
     const path = placeholder ?? ImgAssets.placeholder_logo1;
-    const pixels = assetPixelSizes[path]!;
+    const pixels = assetPixelSize(path)!;
     const ownSize = { width: pixels.width / 3, height: pixels.height / 3 };
     const control = controlledSource();
     const screen = show(
