@@ -148,8 +148,11 @@ describe('home tab', () => {
       .filter((request) => param(request, 'way') === 'gifts')
       .map((request) => Number(param(request, 'page')));
     assert.ok(pages.length > 2, 'several pages were loaded');
-    // Only a window of the cards is mounted.
-    assert.equal(await page.getByTestId('home.feed.3.card.0').count(), 0);
+    // Only a window of the cards is mounted: the grid moves its window with its next scroll event.
+    await until(
+      async () => (await page.getByTestId('home.feed.3.card.0').count()) === 0,
+      'the window at the end of the feed',
+    );
     assert.ok((await page.getByTestId(/^home\.feed\.3\.card\.\d+$/).count()) < 40);
     assert.deepEqual(
       pages,
