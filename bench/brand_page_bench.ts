@@ -10,7 +10,7 @@ import { reachMainPage } from '../e2e/flows';
 import { newPhoneContext } from './phone_context';
 
 /** Opens per fresh start: the first, then the later ones. */
-export const BRAND_PAGE_TAPS = 4;
+const BRAND_PAGE_TAPS = 4;
 /** How long a user looks at the home page at most before the first tap. */
 const LOOK_AT_HOME_MS = 5_000;
 

@@ -95,10 +95,10 @@ function packagesInMap(mapFile: string): Set<string> {
   return new Set(sources.flatMap((source) => packageOf(source) ?? []));
 }
 
-export type PackagePlace = 'start' | 'later';
+type PackagePlace = 'start' | 'later';
 
 /** Where each npm package of a build's code lies: in a script the page starts with, or only in later ones. */
-export function packagePlaces(build: Build): Map<string, PackagePlace> {
+function packagePlaces(build: Build): Map<string, PackagePlace> {
   const { atStart, later } = scriptsOf(build.distDir);
   const places = new Map<string, PackagePlace>();
   const mark = (names: string[], place: PackagePlace) => {

@@ -72,11 +72,3 @@ export async function measureIndustryListScroll(
     await context.close();
   }
 }
-
-/** One line of figures, as the runner prints them. */
-export function industryListFigures(scroll: IndustryListScroll): string {
-  return (
-    `${scroll.longTasks} long tasks over ${LONG_TASK_MS} ms (longest ${Math.round(scroll.longestTaskMs)} ms), ` +
-    `${scroll.mountedCards} cards mounted, first card ${scroll.firstCardMs} ms after the tap`
-  );
-}

@@ -79,7 +79,7 @@ async function firstPaint(page: Page): Promise<number> {
 
 const noted = (value: number) => (value >= 0 ? value : undefined);
 
-export interface StartOptions {
+interface StartOptions {
   cpuSlowdown: number;
   /** A profile to start with (the consent given); a fresh one otherwise. */
   profile?: Profile;

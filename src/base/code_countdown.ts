@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 
 /** The seconds before another SMS code may be asked for. */
-export const CODE_WAIT_SECONDS = 60;
+const CODE_WAIT_SECONDS = 60;
 
-export interface CodeCountdownOptions {
+interface CodeCountdownOptions {
   /** `start` shows the full 60 at once; otherwise the shown number first changes on the first tick. */
   showsFirstSecond: boolean;
   /** The last number shown: the tick after it ends the countdown. */

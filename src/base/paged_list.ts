@@ -103,6 +103,7 @@ export class PagedList<T, R = PageEnvelope<T>> implements RefreshableList {
       refresh: false,
       loadMore: false,
       settled: false,
+      loadMoreSettled: false,
       drive: false,
       discardPending: false,
       isReloading: false,
@@ -160,6 +161,11 @@ export class PagedList<T, R = PageEnvelope<T>> implements RefreshableList {
   /** Resolves once the newest request's outcome has been handled. */
   settled(): Promise<void> {
     return this.inFlight;
+  }
+
+  /** Asks for the next page and resolves once its outcome is handled, at once when none was asked for. */
+  loadMoreSettled(): Promise<void> {
+    return this.loadMore() ? this.settled() : Promise.resolve();
   }
 
   /**

@@ -118,9 +118,8 @@ export class SessionStore {
    * store, which keeps it for the next start, is written in the background.
    */
   signedIn(token: string): void {
-    this.changes += 1;
-    this.isLogin = true;
-    this.token = token;
+    this.setLogin(true);
+    this.setToken(token);
     credentialStore
       .writeToken(token)
       .catch(() => PrintUtils.printMsg('the session token could not be stored'));

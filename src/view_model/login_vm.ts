@@ -217,8 +217,7 @@ export class LoginVM extends ChangeNotifier {
       this.report(false);
       return false;
     }
-    this.session.setUserRecord(record);
-    this.personInfoController.showRecord(record);
+    this.personInfoController.setLoginInfoMode(record);
     this.session.signedIn(token);
     this.report(true);
     this.noticeEvent(true);

@@ -29,7 +29,7 @@ export interface Band {
 }
 
 /** The band to mount for a list scrolled `offset` past its top, with a viewport this high. */
-export function bandAround(offset: number, viewport: number): Band {
+function bandAround(offset: number, viewport: number): Band {
   const above = Math.max(DRAW_DISTANCE, viewport);
   const below = Math.max(DRAW_DISTANCE, 2 * viewport);
   return {

@@ -170,7 +170,7 @@ export class BrandInfoController {
     this.shopBrand = loginName;
     this.shopPages.drive(refreshController);
     if (page <= 1) return this.shopPages.refresh();
-    return this.shopPages.loadMore() ? this.shopPages.settled() : Promise.resolve();
+    return this.shopPages.loadMoreSettled();
   }
 
   /** The cost table, one row per city level in answer order. */

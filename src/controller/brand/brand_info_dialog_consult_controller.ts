@@ -138,14 +138,9 @@ export class BrandInfoDialogConsultController implements Closable {
 
   /** The 60-second countdown; a new one replaces a running one. A closed form starts none. */
   countDownCode(): void {
-    this.cancelTimer();
     if (this.closed) return;
     this.sendDisabled = true;
     this.countdown.start();
-  }
-
-  cancelTimer(): void {
-    this.countdown.stop();
   }
 
   /** The checks in display order; the first that fails shows its toast. */
@@ -207,6 +202,6 @@ export class BrandInfoDialogConsultController implements Closable {
 
   onClose(): void {
     this.closed = true;
-    this.cancelTimer();
+    this.countdown.stop();
   }
 }

@@ -135,7 +135,7 @@ export class BrandListController {
    */
   loadMore(query: BrandListRequestEntity, options: GetBrandListOptions = {}): Promise<void> {
     this.use(query, options);
-    return this.list.loadMore() ? this.list.settled() : Promise.resolve();
+    return this.list.loadMoreSettled();
   }
 
   /** The page changed a filter of the query: the answer on its way no longer fits and is dropped. */

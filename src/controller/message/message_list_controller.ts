@@ -91,5 +91,5 @@ export class MessageListController extends BaseController {
 
 function load<T>(pages: PagedList<T>, page: number): Promise<void> {
   if (page === 1) return pages.refresh();
-  return pages.loadMore() ? pages.settled() : Promise.resolve();
+  return pages.loadMoreSettled();
 }

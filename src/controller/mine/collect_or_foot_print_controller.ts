@@ -50,6 +50,6 @@ export class CollectOrFootPrintController {
     this.isCollect = isCollect;
     if (refreshController) this.list.drive(refreshController);
     if (page <= 1) return this.list.refresh();
-    return this.list.loadMore() ? this.list.settled() : Promise.resolve();
+    return this.list.loadMoreSettled();
   }
 }

@@ -48,7 +48,7 @@ export function usePanelBar(
   };
 }
 
-export type PanelBarState = ReturnType<typeof usePanelBar>;
+type PanelBarState = ReturnType<typeof usePanelBar>;
 
 function PanelButton({
   onPress,

@@ -6,7 +6,7 @@ import { type KivoPlayer } from '../core/kivo_player';
 import { systemChrome } from '../core/system_chrome';
 import { isLandscape, isPortrait } from '../core/system_chrome.types';
 
-export type FullScreenPhase = 'closed' | 'opening' | 'open';
+type FullScreenPhase = 'closed' | 'opening' | 'open';
 
 /**
  * The full-screen page of a player, open while its `fullScreen` is set: the
