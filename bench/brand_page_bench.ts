@@ -6,6 +6,7 @@
  */
 import { type Browser, type Page } from 'playwright-core';
 
+import { slowDownCpu } from '../e2e/browser';
 import { reachMainPage } from '../e2e/flows';
 import { newPhoneContext } from './phone_context';
 
@@ -79,8 +80,7 @@ export async function measureBrandPageOpens(
   const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await slowDownCpu(page, cpuSlowdown);
     await page.goto(appUrl);
     await reachMainPage(page);
     await page.getByTestId('home.feed.0.card.0').waitFor({ timeout: 30_000 });

@@ -8,6 +8,7 @@
  */
 import { type Browser, type CDPSession, type Page } from 'playwright-core';
 
+import { slowDownCpu } from '../e2e/browser';
 import { newPhoneContext, type Profile } from './phone_context';
 
 export interface StartRun {
@@ -97,8 +98,7 @@ export async function measureStart(
   try {
     await context.addInitScript({ content: START_PROBE });
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await slowDownCpu(page, cpuSlowdown);
     await page.goto(url);
     const firstPaintMs = await firstPaint(page);
     if (!app) return { firstPaintMs };

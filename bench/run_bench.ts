@@ -8,11 +8,13 @@
  * scrolled through 1,000 cards and an industry's brand list through 300,
  * the way from a home card to the brand page (its first open apart from the
  * later ones), the first video's start, and the video feed swiped through 50
- * videos. Every timing is the median of several runs, with their range.
- * Last comes each figure beside its floor and its goal. It asserts nothing.
+ * videos. The starts, Lighthouse runs, scrolls and brand page opens are the
+ * median of several runs, with their range; the first video the median of 3
+ * starts. Last comes each figure beside its floor and its goal. It asserts
+ * nothing.
  *
- * BENCH_RUNS (at least 5) sets the runs of every timing; by default the
- * starts and brand page opens take 7, Lighthouse and the scrolls 5.
+ * BENCH_RUNS (at least 5) sets those runs; by default the starts and brand
+ * page opens take 7, Lighthouse and the scrolls 5.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';

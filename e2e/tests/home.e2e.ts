@@ -149,10 +149,7 @@ describe('home tab', () => {
       .map((request) => Number(param(request, 'page')));
     assert.ok(pages.length > 2, 'several pages were loaded');
     // Only a window of the cards is mounted: the grid moves its window with its next scroll event.
-    await until(
-      async () => (await page.getByTestId('home.feed.3.card.0').count()) === 0,
-      'the window at the end of the feed',
-    );
+    await page.getByTestId('home.feed.3.card.0').waitFor({ state: 'detached' });
     assert.ok((await page.getByTestId(/^home\.feed\.3\.card\.\d+$/).count()) < 40);
     assert.deepEqual(
       pages,
@@ -206,10 +203,7 @@ describe('home tab', () => {
       'the kept offset',
     );
     // The grid follows the restored offset with its next scroll event: wait for its window there.
-    await until(
-      async () => (await page.getByTestId('home.feed.0.card.0').count()) === 0,
-      'the window at the kept offset',
-    );
+    await page.getByTestId('home.feed.0.card.0').waitFor({ state: 'detached' });
     assert.ok((await mounted()) <= window + 4);
   });
 

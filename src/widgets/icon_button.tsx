@@ -7,7 +7,7 @@ interface IconButtonProps {
   accessibilityLabel?: string;
   onPress: () => void;
   /** How far around the button a touch still counts. */
-  hitSlop: number;
+  hitSlop?: number;
   style?: StyleProp<ViewStyle>;
   /** The icon. */
   children: ReactNode;

@@ -1,4 +1,5 @@
 import { startTransition, useEffect, useState } from 'react';
+import { Dimensions } from 'react-native';
 
 import { type ScrollOffsetSignal } from './scroll_offset_signal';
 
@@ -65,10 +66,13 @@ export function placesInBand(places: readonly Placed[], from: number, to: number
 
 /**
  * The band as the list scrolls (`top`: where the rows start in the scrolled
- * content); renders again only when it moves, as a transition, so mounting
- * the rows that come near yields to the scroll.
+ * content; `viewportHeight`: the list's laid-out height, 0 until it is laid
+ * out); renders again only when it moves, as a transition, so mounting the
+ * rows that come near yields to the scroll.
  */
-export function useBand(scroll: ScrollOffsetSignal, top: number, viewport: number): Band {
+export function useBand(scroll: ScrollOffsetSignal, top: number, viewportHeight: number): Band {
+  // Before the list is laid out (and in tests, which lay nothing out) the window's height stands in.
+  const viewport = viewportHeight || Dimensions.get('window').height;
   const bandNow = () => bandAround(scroll.value - top, viewport);
   const [band, setBand] = useState(bandNow);
   useEffect(() => {

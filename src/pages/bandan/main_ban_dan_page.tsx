@@ -58,7 +58,7 @@ export const MainBandDanPage = observer(function MainBandDanPage({
   useRankingsWhenShown(controller, mainTab);
   const { rankings, tabController, labels, onScroll } = useRankingTabs(controller, rankCode, outer);
   useRouteLog();
-  const goBack = useRankingsBack(backToMain, drawerOpen, () => setDrawerOpen(false));
+  const goBack = useRankingsBack(backToMain, drawerOpen, setDrawerOpen);
 
   return (
     <View
@@ -156,7 +156,11 @@ function useRouteLog(): void {
  * main page alone when the page was opened by the start advert, otherwise one
  * page back. The system back key closes the open drawer first.
  */
-function useRankingsBack(backToMain: boolean, drawerOpen: boolean, closeDrawer: () => void): () => boolean {
+function useRankingsBack(
+  backToMain: boolean,
+  drawerOpen: boolean,
+  setDrawerOpen: (open: boolean) => void,
+): () => boolean {
   const navigation = useNavigation();
   const goBack = useCallback((): boolean => {
     if (backToMain) {
@@ -169,20 +173,17 @@ function useRankingsBack(backToMain: boolean, drawerOpen: boolean, closeDrawer: 
     }
     return false;
   }, [backToMain, navigation]);
-  const latestClose = useRef(closeDrawer);
-  latestClose.current = closeDrawer;
-
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (!navigation.isFocused()) return false;
       if (drawerOpen) {
-        latestClose.current();
+        setDrawerOpen(false);
         return true;
       }
       return goBack();
     });
     return () => subscription.remove();
-  }, [drawerOpen, goBack, navigation]);
+  }, [drawerOpen, goBack, navigation, setDrawerOpen]);
   return goBack;
 }
 

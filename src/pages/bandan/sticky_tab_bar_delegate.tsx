@@ -1,8 +1,9 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ImgAssets } from '@/constant/image_assets';
 import { w } from '@/utils/screen_util';
+import { IconButton } from '@/widgets/icon_button';
 
 interface StickyTabBarDelegateProps {
   /** The tab bar. */
@@ -24,15 +25,14 @@ export function StickyTabBarDelegate({
   return (
     <View testID="bandan.tabHeader" style={[styles.header, { height, backgroundColor: background }]}>
       <View style={styles.bar}>{children}</View>
-      <Pressable
+      <IconButton
         testID="bandan.category"
-        accessibilityRole="button"
         accessibilityLabel="热门分类"
         onPress={onShowCategory}
         style={[styles.category, { width: w(50), height: w(50), marginTop: -w(25) }]}
       >
         {ImgAssets.newImage(ImgAssets.bandan_button_showCategory, 'contain', styles.fill)}
-      </Pressable>
+      </IconButton>
     </View>
   );
 }

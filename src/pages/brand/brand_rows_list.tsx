@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import {
-  Dimensions,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -69,8 +68,7 @@ export const BrandRowsList = observer(function BrandRowsList({
   const layout = useMemo(() => placeRows(rows), [rows]);
   const [scroll] = useState(() => new ScrollOffsetSignal());
   const [viewportHeight, setViewportHeight] = useState(0);
-  // Before the list is laid out (and in tests, which lay nothing out) the window's height stands in.
-  const band = useBand(scroll, 0, viewportHeight || Dimensions.get('window').height);
+  const band = useBand(scroll, 0, viewportHeight);
   const { onScroll: pagingScrolled } = paging;
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useContext, useMemo } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type HomeTabController } from '@/controller/home/home_tab_controller';
 import { ScreenUtil } from '@/utils/screen_util';
@@ -58,8 +58,7 @@ export const HomeFeedGrid = observer(function HomeFeedGrid({
   const cards = feed.brandList;
   const layout = useFeedGridLayout(feed);
   const gridTop = useContext(CellTopContext);
-  // Before the list is laid out (and in tests, which lay nothing out) the window's height stands in.
-  const band = useBand(scroll, gridTop, viewportHeight || Dimensions.get('window').height);
+  const band = useBand(scroll, gridTop, viewportHeight);
   const { columnWidth } = layout;
   const lefts = [GRID_MARGIN, GRID_MARGIN + columnWidth + GRID_SPACING] as const;
   return (

@@ -38,7 +38,7 @@ import { h } from '@/utils/screen_util';
 import { HomeItemWidget } from '@/widgets/item_widget/home_item_widget';
 import { useRefreshFooterHeight } from '@/widgets/refresh/footer_height';
 import { LoadMoreGate } from '@/widgets/refresh/load_more_gate';
-import { PullToRefresh, type RefreshScrollProps } from '@/widgets/refresh/pull_to_refresh';
+import { PullToRefresh } from '@/widgets/refresh/pull_to_refresh';
 import { isNearEnd } from '@/widgets/refresh/scroll_metrics';
 import { ScrollOffsetSignal } from '@/widgets/scroll_offset_signal';
 import { TabController } from '@/widgets/tab_controller';
@@ -117,7 +117,7 @@ export const HomeNewPage = observer(function HomeNewPage() {
           onScroll={scroll.onScroll}
           testID="home.refresh"
         >
-          {(scrollProps, pull) => (
+          {({ ListFooterComponent: _noFooter, ...scrollProps }, pull) => (
             <View style={styles.fill}>
               {/* The pull opens above the red app bar, which moves down with the page. */}
               <PullToRefreshHeader dragOffset={pull} testID="home.pullHeader" />
@@ -131,7 +131,7 @@ export const HomeNewPage = observer(function HomeNewPage() {
                   testID="home.scroll"
                   stickyHeaderIndices={STICKY}
                   showsVerticalScrollIndicator={false}
-                  {...withoutFooter(scrollProps)}
+                  {...scrollProps}
                 >
                   {rows}
                   <HomeFeedFooter feed={feed} tab={tab} viewportHeight={viewportHeight} />
@@ -230,10 +230,6 @@ function useHomeRows(
 }
 
 /** The pull's scroll settings for a plain scroll view: the page draws its own footer after the rows. */
-function withoutFooter({ ListFooterComponent: _builtInFooter, ...rest }: RefreshScrollProps) {
-  return rest;
-}
-
 /**
  * The home page's controllers, registered with the page: the page's own, the
  * location and the four feeds in tab order. Once the page is up it loads the

@@ -11,6 +11,7 @@ import { LocationController } from '@/controller/location_controller';
 import { type AreaListModel } from '@/model/location/area_list_model';
 import { type RootStackParamList } from '@/navigation/route_params';
 
+import { IconButton } from '@/widgets/icon_button';
 import { AreaRow } from '@/widgets/location/area_row';
 import { LocationAppBar } from '@/widgets/location/location_app_bar';
 import { SearchIcon } from '@/widgets/location/search_field_icons';
@@ -34,15 +35,14 @@ export const LocationSelectPage = observer(function LocationSelectPage({ navigat
   };
 
   const close = (
-    <Pressable
+    <IconButton
       testID="location.close"
-      accessibilityRole="button"
       accessibilityLabel="关闭"
       onPress={() => navigation.canGoBack() && navigation.goBack()}
       style={styles.close}
     >
       {ImgAssets.newImage(ImgAssets.close, 'contain', { width: 18, height: 18 })}
-    </Pressable>
+    </IconButton>
   );
   const searchBox = (
     <Pressable

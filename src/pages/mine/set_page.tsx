@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type ApiOutcome } from '@/http/api/api_outcome';
 import { ImgAssets } from '@/constant/image_assets';
@@ -15,6 +15,7 @@ import { VLUtils } from '@/utils/vl_utils';
 import { w } from '@/utils/screen_util';
 import { VLAppBar } from '@/widgets/custom_appbar';
 import { showLoginOutDialog, showLoginSubDialog } from '@/widgets/custom_dialog/show_confirm_dialogs';
+import { IconButton } from '@/widgets/icon_button';
 import { CustomSelect, VLCustomImgSelect } from '@/widgets/img_select';
 
 import { SettingCentredRow, SettingDivider, SettingRow } from './setting_row';
@@ -144,15 +145,9 @@ export const SetPage = observer(function SetPage() {
         testID="setPage.appBar"
         title="设置"
         leading={
-          <Pressable
-            testID="setPage.back"
-            accessibilityRole="button"
-            accessibilityLabel="返回"
-            style={styles.leading}
-            onPress={leave}
-          >
+          <IconButton testID="setPage.back" accessibilityLabel="返回" style={styles.leading} onPress={leave}>
             <AssetImage path={ImgAssets.icon_back_light} style={{ width: w(22), height: w(22) }} />
-          </Pressable>
+          </IconButton>
         }
       />
       <ScrollView>
