@@ -1,8 +1,8 @@
 import { needsSession } from '@/navigation/page_addresses';
 import { type PageName } from '@/navigation/route_params';
 import { Nav, RoutePath } from '@/navigation/route_path';
+import { SessionStore } from '@/store/session_store';
 import { LoginUtils } from '@/view_model/login_utils';
-import { LoginVM } from '@/view_model/login_vm';
 
 /**
  * A page the app opens behind the login guard can reopen from its address
@@ -11,8 +11,9 @@ import { LoginVM } from '@/view_model/login_vm';
  * asked for through the guard, as a tap in the app would: sign-in first.
  */
 export async function guardReopenedSessionPage(): Promise<void> {
-  const session = LoginVM.instance();
-  await session.checkLogin();
+  const session = SessionStore.instance();
+  // The start-up work has begun reading it; a second read would only repeat it.
+  await session.restored();
   const navigator = RoutePath.navigatorKey;
   if (session.isLogin || !navigator.isReady()) return;
   const top = navigator.getRootState()?.routes.at(-1);

@@ -22,8 +22,8 @@ export class SessionStore {
   userRecord: LoginInfoMode | null = LoginInfoMode.empty();
   /** Told each time a session ends here, to drop what they keep of its user. */
   private readonly userKeepers = new Set<() => void>();
-  /** The last reading of the stored session; a request waits for it. */
-  private restoring: Promise<void> = Promise.resolve();
+  /** The last reading of the stored session, none before the first; a request waits for it. */
+  private restoring: Promise<void> | undefined;
   /** Counts the changes of the sign-in state and the token, so a reading can tell one came while it read. */
   private changes = 0;
 
@@ -41,6 +41,7 @@ export class SessionStore {
       signedIn: action,
       takeStored: action,
       restore: false,
+      restored: false,
       readStoredSession: false,
       requestToken: false,
       signOut: false,
@@ -72,6 +73,11 @@ export class SessionStore {
   restore(): Promise<void> {
     this.restoring = this.readStoredSession();
     return this.restoring;
+  }
+
+  /** Resolves once the stored session has been read: the start's reading, or a first one now. */
+  restored(): Promise<void> {
+    return this.restoring ?? this.restore();
   }
 
   private async readStoredSession(): Promise<void> {

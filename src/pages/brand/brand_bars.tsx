@@ -10,7 +10,7 @@ import { LoginUtils } from '@/view_model/login_utils';
 import { BrandInfoBottomWidget } from '@/widgets/brand/brand_info_bottom_widget';
 import { BrandOnlyConsultBottomWidget } from '@/widgets/brand/brand_only_consult_bottom_widget';
 
-import { showBrandConsultDialog } from './show_brand_consult_dialog';
+import { useConsultOpener } from './use_consult_opener';
 
 interface BrandBottomBarProps {
   /** The brand's controller as the page looked it up; without one (or its record) only the match page opens. */
@@ -30,6 +30,7 @@ export const BrandBottomBar = observer(function BrandBottomBar({
   testID,
 }: BrandBottomBarProps) {
   const key = loginName ?? '';
+  const consult = useConsultOpener(ConsultMsgFlag.BRAND_BOTTOM_CONSULT);
   const withRecord = (action: (brand: BrandInfoController) => void) => () => {
     if (controller?.hasDetail) LoginUtils.isLogin(() => action(controller));
   };
@@ -39,9 +40,7 @@ export const BrandBottomBar = observer(function BrandBottomBar({
       onCollect={withRecord((brand) => void brand.addOrDelCollect(key))}
       onMatch={() => Nav.push('BrandMatchPage')}
       onCall={withRecord((brand) => void brand.getBrandMobile(key, (mobile) => openDialler(`tel:${mobile}`)))}
-      onConsult={() =>
-        showBrandConsultDialog(controller?.brandDetail.brandInfo, ConsultMsgFlag.BRAND_BOTTOM_CONSULT)
-      }
+      onConsult={() => consult(controller?.brandDetail.brandInfo)}
       testID={testID}
     />
   );
@@ -61,11 +60,12 @@ export const BrandSlimBottomBar = observer(function BrandSlimBottomBar({
 }: BrandSlimBottomBarProps) {
   const controller = useBrandInfoController(loginName);
   const info = controller?.brandDetail.brandInfo;
+  const consult = useConsultOpener(flag);
   return (
     <BrandOnlyConsultBottomWidget
       industry={info?.appIndustryTxt}
       subIndustry={info?.appSubIndustryTxt}
-      onConsult={() => showBrandConsultDialog(controller?.brandDetail.brandInfo, flag)}
+      onConsult={() => consult(info)}
       testID={testID}
     />
   );

@@ -22,6 +22,20 @@ describe('SessionStore', () => {
     expect(session.token).toBe(token);
   });
 
+  it('waits for the reading under way instead of reading the store again, and reads it when none ran', async () => {
+    secureStore.__store.set('token', 'abc');
+    const reads = jest.mocked(SecureStore.getItemAsync);
+    const session = SessionStore.instance();
+    reads.mockClear();
+    await session.restored();
+    expect(session.isLogin).toBe(true);
+    expect(reads).toHaveBeenCalledTimes(1);
+
+    void session.restore();
+    await session.restored();
+    expect(reads).toHaveBeenCalledTimes(2);
+  });
+
   it('counts a credential store that cannot be read as signed out, without rejecting', async () => {
     secureStore.__store.set('token', 'abc');
     jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
